@@ -1,0 +1,3 @@
+import type { KeyValueBackend } from "./types";
+
+export const keyValueBackend: KeyValueBackend;

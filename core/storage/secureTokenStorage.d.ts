@@ -1,0 +1,3 @@
+import type { SecureTokenStorage } from "./secureTokenStorage.types";
+
+export const secureTokenStorage: SecureTokenStorage;
