@@ -1,7 +1,8 @@
 // Build settings that point the app at the local stand-in server (devserver/).
 export const DEV_API_PORT = 4000;
-export const E2E_API_PORT = 4100;
-export const E2E_WEB_PORT = 8190;
+// Two checkouts can run their browser tests side by side on other ports.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT) || 4100;
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8190;
 
 export function localEnv(apiPort = DEV_API_PORT) {
   const origin = `http://127.0.0.1:${apiPort}`;
