@@ -67,7 +67,7 @@ function appendNew(held: CasinoGame[], rows: readonly CasinoGame[]): CasinoGame[
 
 export type PagingAction =
   | { type: "filters"; signature: string }
-  | { type: "answer"; page: number; answer: unknown }
+  | { type: "answer"; page: number; answer: unknown; signature?: string }
   | { type: "advance" }
   | { type: "restart" };
 
@@ -77,6 +77,7 @@ export function pagingReducer(state: PagingState, action: PagingAction): PagingS
       return action.signature === state.signature ? state : initialPaging(action.signature);
     case "answer": {
       if (action.page !== state.page) return state;
+      if (action.signature !== undefined && action.signature !== state.signature) return state;
       const { rows, count } = normalizeGamesResponse(action.answer);
       const exhausted = rows.length === 0;
       if (action.page === 1) {

@@ -1,0 +1,65 @@
+import { useRouter } from "expo-router";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, View } from "react-native";
+
+import { Skeleton } from "@/components/Skeleton";
+import { useLayout } from "@/core/layout";
+import { ROUTES } from "@/core/routes";
+import { useLocaleName } from "@/core/text";
+
+import { AutoScrollMarquee } from "./AutoScrollMarquee";
+import { CasinoGameCardMemo, getCasinoGameId, type CasinoGame } from "./casinoBridge";
+import { CasinoRowHeader } from "./CasinoRowHeader";
+import { ROW_TILE_GAP, TOP_GAME_IMAGE_ASPECT, topGameCardWidth } from "./readers";
+import { useTopGameLaunch, useTopGames } from "./topGames";
+
+const PLACEHOLDER_CARDS = 5;
+
+/** The lobby's endless row of featured games. */
+function TopGamesSectionBase() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const localeName = useLocaleName();
+  const { layoutWidth } = useLayout();
+  const { query, games } = useTopGames();
+  const launch = useTopGameLaunch();
+  const cardWidth = topGameCardWidth(layoutWidth);
+
+  if (!query.isPending && !query.isError && games.length === 0) return null;
+  return (
+    <View testID="top-games-row" style={{ marginTop: 14 }}>
+      <CasinoRowHeader title={t("topGames")} count={games.length > 0 ? games.length : undefined} onViewAll={() => router.push(ROUTES.TOP_GAMES)} />
+      {query.isPending ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
+            <Skeleton key={index} speed={3.5} style={{ width: cardWidth, height: cardWidth * 1.32, borderRadius: 10, marginRight: ROW_TILE_GAP }} />
+          ))}
+        </ScrollView>
+      ) : (
+        <AutoScrollMarquee<CasinoGame>
+          items={games}
+          itemFullWidth={cardWidth + ROW_TILE_GAP}
+          renderItem={(game, index) => (
+            <CasinoGameCardMemo
+              key={`${getCasinoGameId(game)}-${index}`}
+              game={game}
+              localeName={localeName}
+              variant="grid"
+              gridPreset="casino"
+              showFavorite
+              isFavorite={Boolean(game.isFavorite)}
+              showTitle
+              showPlayNow={false}
+              gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
+              style={{ width: cardWidth, marginRight: ROW_TILE_GAP, marginBottom: 0 }}
+              onPress={() => launch(game)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+export const TopGamesSection = memo(TopGamesSectionBase);
