@@ -68,7 +68,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
           autoCapitalize={isPassword ? "none" : undefined}
           autoCorrect={isPassword ? false : undefined}
           aria-invalid={hasError}
-          className={cn("h-full flex-1 font-redditMono text-base text-white", inputClassName)}
+          className={cn("h-full flex-1 font-redditMono text-base text-white web:outline-none", inputClassName)}
           {...fieldProps}
         />
         {isPassword ? (

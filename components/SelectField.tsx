@@ -131,7 +131,7 @@ export function SelectField<V extends SelectValue = SelectValue>({
               placeholderTextColor={colors.typography[500]}
               autoCorrect={false}
               autoCapitalize="none"
-              className="h-full flex-1 px-2 font-body text-base text-white"
+              className="h-full flex-1 px-2 font-body text-base text-white web:outline-none"
             />
           </View>
         ) : null}

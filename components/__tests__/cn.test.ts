@@ -10,6 +10,9 @@ describe("cn", () => {
     [["border-0", "border-2"], "border-2"],
     [["bg-black", "dark:bg-white", "bg-gold"], "dark:bg-white bg-gold"],
     [["p-4", "px-2"], "p-4 px-2"],
+    [["h-10 px-5 rounded-md", "h-12 rounded-full p-0"], "h-12 rounded-full p-0"],
+    [["rounded-t-3xl border border-b-0", "rounded-xl border-2"], "rounded-xl border-2"],
+    [["web:px-2 px-3", "web:p-0"], "px-3 web:p-0"],
     [["flex-row items-center", "flex-col", undefined, false], "items-center flex-col"],
     [["opacity-50", null, "opacity-100"], "opacity-100"],
   ])("merges %p into %p", (values, merged) => {

@@ -36,7 +36,7 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
     <TextInput
       ref={ref}
       placeholderTextColor={colors.typography[500]}
-      className={cn("h-full flex-1 px-3 font-body text-base text-typography-900", className)}
+      className={cn("h-full flex-1 px-3 font-body text-base text-typography-900 web:outline-none", className)}
       {...props}
     />
   );

@@ -46,11 +46,33 @@ function utilityOf(base: string): string {
   return base;
 }
 
-function groupOf(token: string): string {
+// A shorthand also replaces the longhands written before it ("p-0" after "px-5").
+const SIDES = ["t", "r", "b", "l", "s", "e"];
+const OVERRIDES: Record<string, string[]> = {
+  p: ["px", "py", "pt", "pr", "pb", "pl", "ps", "pe"],
+  px: ["pr", "pl", "ps", "pe"],
+  py: ["pt", "pb"],
+  m: ["mx", "my", "mt", "mr", "mb", "ml", "ms", "me"],
+  mx: ["mr", "ml", "ms", "me"],
+  my: ["mt", "mb"],
+  gap: ["gap-x", "gap-y"],
+  inset: ["inset-x", "inset-y", "top", "right", "bottom", "left", "start", "end"],
+  "inset-x": ["left", "right", "start", "end"],
+  "inset-y": ["top", "bottom"],
+  "rounded-all": ["t", "r", "b", "l", "tl", "tr", "br", "bl", "s", "e", "ss", "se", "es", "ee"].map((side) => `rounded-${side}`),
+  "rounded-t": ["rounded-tl", "rounded-tr"],
+  "rounded-b": ["rounded-bl", "rounded-br"],
+  "rounded-l": ["rounded-tl", "rounded-bl"],
+  "rounded-r": ["rounded-tr", "rounded-br"],
+  "border-width": [...SIDES, "x", "y"].map((side) => `border-width-${side}`),
+  "border-width-x": ["border-width-l", "border-width-r", "border-width-s", "border-width-e"],
+  "border-width-y": ["border-width-t", "border-width-b"],
+};
+
+function splitToken(token: string): { variant: string; utility: string } {
   const cut = token.lastIndexOf(":");
   const variant = cut >= 0 ? token.slice(0, cut + 1) : "";
-  const base = token.slice(cut + 1).replace(/^!/, "");
-  return variant + utilityOf(base);
+  return { variant, utility: utilityOf(token.slice(cut + 1).replace(/^!/, "")) };
 }
 
 type ClassValue = string | boolean | null | undefined;
@@ -62,9 +84,10 @@ export function cn(...values: ClassValue[]): string {
     if (typeof value !== "string" || !value) continue;
     for (const token of value.split(/\s+/)) {
       if (!token) continue;
-      const group = groupOf(token);
-      picked.delete(group);
-      picked.set(group, token);
+      const { variant, utility } = splitToken(token);
+      for (const longhand of OVERRIDES[utility] ?? []) picked.delete(variant + longhand);
+      picked.delete(variant + utility);
+      picked.set(variant + utility, token);
     }
   }
   return [...picked.values()].join(" ");

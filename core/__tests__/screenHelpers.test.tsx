@@ -100,8 +100,9 @@ describe("usePullToRefresh", () => {
     return null;
   }
 
-  it("refetches every active query, and ends quietly when one fails", async () => {
+  it("refetches every active query but the sportsbook's, and ends quietly when one fails", async () => {
     const good = jest.fn(() => Promise.resolve("ok"));
+    const sportsbook = jest.fn(() => Promise.resolve("launch"));
     const bad = jest.fn(() => Promise.reject(new Error("offline")));
     let refresh: ReturnType<typeof usePullToRefresh> | null = null;
     function Screen() {
@@ -115,6 +116,7 @@ describe("usePullToRefresh", () => {
       <QueryClientProvider client={client}>
         <Watched name="GOOD" fetcher={good} />
         <Watched name="BAD" fetcher={bad} />
+        <Watched name="SPORTSBOOK_LAUNCH" fetcher={sportsbook} />
         <Screen />
       </QueryClientProvider>,
     );
@@ -124,6 +126,7 @@ describe("usePullToRefresh", () => {
     });
     expect(good).toHaveBeenCalledTimes(2);
     expect(bad).toHaveBeenCalledTimes(2);
+    expect(sportsbook).toHaveBeenCalledTimes(1);
     expect(refresh!.refreshing).toBe(false);
     expect(refresh!.refreshControl.props.tintColor).toBe("#e5c146");
     expect(Haptics.impactAsync).toHaveBeenCalledWith("light");
