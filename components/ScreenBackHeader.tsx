@@ -1,7 +1,9 @@
-// Stand-in for the shared back header; the shared controls replace this file.
-import { Feather } from "@expo/vector-icons";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
+
+import { ACCENT_COLOR } from "../core/theme";
+import { Icon } from "./ui/Icon";
+import { cn } from "./ui/cn";
 
 export interface ScreenBackHeaderProps {
   title?: string;
@@ -14,16 +16,37 @@ export interface ScreenBackHeaderProps {
   titleClassName?: string;
 }
 
-export function ScreenBackHeader({ title, onBack, showBack = true, numberOfLines = 2, showBorder = true, accessibilityLabel, className, titleClassName }: ScreenBackHeaderProps) {
+/** The top row of an inner page: a gold back arrow and the page title. */
+export function ScreenBackHeader({
+  title,
+  onBack,
+  showBack = true,
+  numberOfLines = 2,
+  showBorder = true,
+  accessibilityLabel,
+  className,
+  titleClassName,
+}: ScreenBackHeaderProps) {
   const { t } = useTranslation();
   return (
-    <View className={`flex-row items-center gap-3 px-3 py-3 ${showBorder ? "border-b border-white/10" : ""} ${className ?? ""}`}>
+    <View className={cn("flex-row items-center gap-2 px-3 py-3", showBorder && "border-b border-outline-100", className)}>
       {showBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? t("back")} onPress={onBack} hitSlop={8}>
-          <Feather name="arrow-left" size={22} color="#e5c146" />
+        <Pressable
+          testID="screen-back-button"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? t("back")}
+          hitSlop={10}
+          onPress={onBack}
+          className="h-9 w-9 items-center justify-center rounded-full active:bg-background-200"
+        >
+          <Icon name="arrow-left" size={22} color={ACCENT_COLOR} />
         </Pressable>
       ) : null}
-      <Text numberOfLines={numberOfLines} className={`flex-1 text-lg font-semibold text-white ${titleClassName ?? ""}`} accessibilityRole="header">
+      <Text
+        accessibilityRole="header"
+        numberOfLines={numberOfLines}
+        className={cn("flex-1 font-outfitBold text-lg text-white", titleClassName)}
+      >
         {title}
       </Text>
     </View>

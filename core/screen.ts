@@ -24,7 +24,10 @@ export interface PullToRefresh {
   refreshControl: ReactElement<RefreshControlProps>;
 }
 
-/** Pull-to-refresh that refetches every active query; failures stay silent. */
+// The sportsbook reloads through its own overlay; a pull elsewhere must not restart it.
+const SKIPPED_ON_PULL = new Set(["SPORTSBOOK_LAUNCH"]);
+
+/** Pull-to-refresh that refetches every active query (but the sportsbook's); failures stay silent. */
 export function usePullToRefresh(): PullToRefresh {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
@@ -32,7 +35,7 @@ export function usePullToRefresh(): PullToRefresh {
     haptics.light();
     setRefreshing(true);
     try {
-      await queryClient.refetchQueries({ type: "active" });
+      await queryClient.refetchQueries({ type: "active", predicate: (query) => !SKIPPED_ON_PULL.has(String(query.queryKey[0])) });
     } catch {
       // Each query reports its own failure.
     } finally {
