@@ -291,6 +291,7 @@ export default function AllGamesPage() {
   return (
     <View style={styles.screen} testID="all-games-page">
       <FlatList<CasinoGame>
+        testID="all-games-list"
         data={held}
         numColumns={COLUMNS}
         keyExtractor={(game, index) => gameListId(game) ?? String(index)}

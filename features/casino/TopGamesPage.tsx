@@ -30,7 +30,16 @@ export default function TopGamesPage() {
 
   let body;
   if (query.isPending) {
-    body = <CasinoGridSkeleton count={12} tileWidth={cellWidth} aspectRatio={TOP_GAME_IMAGE_ASPECT} gap={GAP} paddingHorizontal={SIDE} rounded="rounded-lg" />;
+    body = (
+      <CasinoGridSkeleton
+        count={12}
+        tileWidth={cellWidth}
+        aspectRatio={TOP_GAME_IMAGE_ASPECT}
+        gap={GAP}
+        paddingHorizontal={SIDE}
+        rounded="rounded-lg"
+      />
+    );
   } else if (query.isError && query.data === undefined) {
     body = <RetryCard onRetry={() => void query.refetch()} />;
   } else {
@@ -40,19 +49,21 @@ export default function TopGamesPage() {
         numColumns={3}
         keyExtractor={(game, index) => getCasinoGameId(game) ?? `game-${index}`}
         renderItem={({ item }) => (
-          <CasinoGameCardMemo
-            game={item}
-            localeName={localeName}
-            variant="grid"
-            gridPreset="casino"
-            showFavorite
-            isFavorite={Boolean(item.isFavorite)}
-            showTitle
-            showPlayNow={false}
-            gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
-            style={{ width: cellWidth, marginRight: 0, marginBottom: 4 }}
-            onPress={() => launch(item)}
-          />
+          <View testID="top-game-cell" style={{ width: cellWidth, marginBottom: 4 }}>
+            <CasinoGameCardMemo
+              game={item}
+              localeName={localeName}
+              variant="grid"
+              gridPreset="casino"
+              showFavorite
+              isFavorite={Boolean(item.isFavorite)}
+              showTitle
+              showPlayNow={false}
+              gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
+              style={{ width: cellWidth, marginRight: 0, marginBottom: 0 }}
+              onPress={() => launch(item)}
+            />
+          </View>
         )}
         columnWrapperStyle={{ gap: GAP, paddingHorizontal: SIDE }}
         contentContainerStyle={{ paddingTop: 12, paddingBottom: 32 }}

@@ -1,13 +1,8 @@
 import { useRouter } from "expo-router";
 import { memo } from "react";
+import { View } from "react-native";
 
-import {
-  CASINO_GRID_IMAGE_ASPECT,
-  CasinoGameCardMemo,
-  getCasinoGameId,
-  requestGameLaunch,
-  type CasinoGame,
-} from "./casinoBridge";
+import { CASINO_GRID_IMAGE_ASPECT, CasinoGameCardMemo, getCasinoGameId, requestGameLaunch, type CasinoGame } from "./casinoBridge";
 import { isPresent, type LocaleReader } from "./normalizers";
 
 export interface AllGamesGridItemProps {
@@ -21,25 +16,27 @@ export interface AllGamesGridItemProps {
 function AllGamesGridItemBase({ item, cellWidth, localeName, gridImageAspectRatio = CASINO_GRID_IMAGE_ASPECT }: AllGamesGridItemProps) {
   const router = useRouter();
   return (
-    <CasinoGameCardMemo
-      game={item}
-      localeName={localeName}
-      variant="grid"
-      gridPreset="casino"
-      showFavorite
-      dense
-      showTitle={false}
-      gridImageAspectRatio={gridImageAspectRatio}
-      isFavorite={Boolean(item.isFavorite)}
-      style={{ width: cellWidth, marginRight: 0, marginBottom: 0 }}
-      onPress={() =>
-        requestGameLaunch(router, {
-          gameId: isPresent(item.id) ? item.id : item.casinoGameId,
-          gameName: localeName(item.name),
-          game: item,
-        })
-      }
-    />
+    <View testID="all-games-cell" style={{ width: cellWidth }}>
+      <CasinoGameCardMemo
+        game={item}
+        localeName={localeName}
+        variant="grid"
+        gridPreset="casino"
+        showFavorite
+        dense
+        showTitle={false}
+        gridImageAspectRatio={gridImageAspectRatio}
+        isFavorite={Boolean(item.isFavorite)}
+        style={{ width: cellWidth, marginRight: 0, marginBottom: 0 }}
+        onPress={() =>
+          requestGameLaunch(router, {
+            gameId: isPresent(item.id) ? item.id : item.casinoGameId,
+            gameName: localeName(item.name),
+            game: item,
+          })
+        }
+      />
+    </View>
   );
 }
 

@@ -64,20 +64,22 @@ interface CategoryGameTileProps {
 
 function CategoryGameTileBase({ game, tileWidth, showFavorite, localeName, onGamePress }: CategoryGameTileProps) {
   return (
-    <CasinoGameCardMemo
-      game={game}
-      localeName={localeName}
-      variant="grid"
-      gridPreset="casino"
-      gridImageAspectRatio={1}
-      showTitle
-      showPlayNow={false}
-      dense
-      showFavorite={showFavorite}
-      isFavorite={Boolean(game.isFavorite)}
-      style={{ width: tileWidth, marginRight: 0, marginBottom: 0 }}
-      onPress={onGamePress ? () => onGamePress(game) : undefined}
-    />
+    <View testID="section-game" style={{ width: tileWidth }}>
+      <CasinoGameCardMemo
+        game={game}
+        localeName={localeName}
+        variant="grid"
+        gridPreset="casino"
+        gridImageAspectRatio={1}
+        showTitle
+        showPlayNow={false}
+        dense
+        showFavorite={showFavorite}
+        isFavorite={Boolean(game.isFavorite)}
+        style={{ width: tileWidth, marginRight: 0, marginBottom: 0 }}
+        onPress={onGamePress ? () => onGamePress(game) : undefined}
+      />
+    </View>
   );
 }
 

@@ -29,11 +29,19 @@ function TopGamesSectionBase() {
   if (!query.isPending && !query.isError && games.length === 0) return null;
   return (
     <View testID="top-games-row" style={{ marginTop: 14 }}>
-      <CasinoRowHeader title={t("topGames")} count={games.length > 0 ? games.length : undefined} onViewAll={() => router.push(ROUTES.TOP_GAMES)} />
+      <CasinoRowHeader
+        title={t("topGames")}
+        count={games.length > 0 ? games.length : undefined}
+        onViewAll={() => router.push(ROUTES.TOP_GAMES)}
+      />
       {query.isPending ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
-            <Skeleton key={index} speed={3.5} style={{ width: cardWidth, height: cardWidth * 1.32, borderRadius: 10, marginRight: ROW_TILE_GAP }} />
+            <Skeleton
+              key={index}
+              speed={3.5}
+              style={{ width: cardWidth, height: cardWidth * 1.32, borderRadius: 10, marginRight: ROW_TILE_GAP }}
+            />
           ))}
         </ScrollView>
       ) : (
@@ -41,20 +49,21 @@ function TopGamesSectionBase() {
           items={games}
           itemFullWidth={cardWidth + ROW_TILE_GAP}
           renderItem={(game, index) => (
-            <CasinoGameCardMemo
-              key={`${getCasinoGameId(game)}-${index}`}
-              game={game}
-              localeName={localeName}
-              variant="grid"
-              gridPreset="casino"
-              showFavorite
-              isFavorite={Boolean(game.isFavorite)}
-              showTitle
-              showPlayNow={false}
-              gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
-              style={{ width: cardWidth, marginRight: ROW_TILE_GAP, marginBottom: 0 }}
-              onPress={() => launch(game)}
-            />
+            <View key={`${getCasinoGameId(game)}-${index}`} testID="top-game" style={{ width: cardWidth, marginRight: ROW_TILE_GAP }}>
+              <CasinoGameCardMemo
+                game={game}
+                localeName={localeName}
+                variant="grid"
+                gridPreset="casino"
+                showFavorite
+                isFavorite={Boolean(game.isFavorite)}
+                showTitle
+                showPlayNow={false}
+                gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
+                style={{ width: cardWidth, marginRight: 0, marginBottom: 0 }}
+                onPress={() => launch(game)}
+              />
+            </View>
           )}
         />
       )}

@@ -1,0 +1,388 @@
+// Start-up and list benchmark: builds the web export of the app and of a bare
+// Expo Router app that shows one text (the framework's floor), and measures both
+// side by side in headless Chromium with the CPU slowed down four times.
+//
+//   npm run bench                 # 3 runs of each, medians
+//   BENCH_RUNS=5 npm run bench    # more runs
+//   BENCH_SKIP_BUILD=1 npm run bench   # reuse the builds in bench/.work/
+//
+// Not a test: it prints a table and writes it to bench/results.md.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+import { chromium } from "playwright-core";
+
+import { createDevServer } from "../devserver/server.mjs";
+import { createStaticHandler } from "../devserver/static.mjs";
+import { localEnv } from "../scripts/local-env.mjs";
+import { run } from "../scripts/run.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const WORK = join(ROOT, "bench", ".work");
+const APP_DIST = join(WORK, "app-dist");
+const BARE_DIR = join(WORK, "bare");
+const BARE_DIST = join(BARE_DIR, "dist");
+const RESULTS = join(ROOT, "bench", "results.md");
+
+const API_PORT = Number(process.env.BENCH_API_PORT) || 4800;
+const APP_PORT = Number(process.env.BENCH_WEB_PORT) || 8890;
+const BARE_PORT = APP_PORT + 1;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+const CPU_SLOWDOWN = 4;
+const MARK_TIMEOUT_MS = 90_000;
+const SETTLE_MS = 2_000;
+const TARGET_GAMES = 1_000;
+const PAGE_SIZE = 24;
+const VIEWPORT = { width: 412, height: 915 };
+
+const APP_MARKS = {
+  first: '[data-testid="section-game"], [data-testid="top-game"]',
+  last: '[data-testid="providers-row"] [data-testid="provider-tile"]',
+};
+const BARE_MARKS = { first: '[data-testid="bare-text"]', last: '[data-testid="bare-text"]' };
+
+function log(line) {
+  console.log(`[bench] ${line}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH.");
+}
+
+// ---------------------------------------------------------------------------
+// Builds
+
+async function exportWeb(cwd, outputDir, env) {
+  const started = Date.now();
+  const { code, output } = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"], {
+    cwd,
+    capture: true,
+    env: { CI: "1", EXPO_OFFLINE: "1", NODE_ENV: "production", ...env },
+  });
+  if (code !== 0) {
+    console.error(output);
+    throw new Error(`expo export failed in ${cwd}`);
+  }
+  log(`built ${outputDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+/** The framework's floor: an Expo Router app with one route that shows one text. */
+function writeBareApp() {
+  rmSync(BARE_DIR, { recursive: true, force: true });
+  mkdirSync(join(BARE_DIR, "app"), { recursive: true });
+  const nodeModules = realpathSync(join(ROOT, "node_modules"));
+  symlinkSync(nodeModules, join(BARE_DIR, "node_modules"), "dir");
+  const appConfig = JSON.parse(readFileSync(join(ROOT, "app.json"), "utf8")).expo;
+  const files = {
+    "package.json": JSON.stringify({ name: "bare-floor", private: true, main: "expo-router/entry" }, null, 2),
+    "app.json": JSON.stringify(
+      {
+        expo: {
+          name: "bare-floor",
+          slug: "bare-floor",
+          web: { bundler: "metro", output: appConfig.web?.output ?? "single" },
+          // The same router settings as the app: one chunk per route on the web.
+          plugins: appConfig.plugins.filter((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === "expo-router"),
+        },
+      },
+      null,
+      2,
+    ),
+    "babel.config.js": 'module.exports = (api) => { api.cache(true); return { presets: ["babel-preset-expo"] }; };\n',
+    "metro.config.js": [
+      'const path = require("path");',
+      'const { getDefaultConfig } = require("expo/metro-config");',
+      'const { FileStore } = require("metro-cache");',
+      "const config = getDefaultConfig(__dirname);",
+      `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
+      'config.cacheStores = [new FileStore({ root: path.join(__dirname, ".metro-cache") })];',
+      "module.exports = config;",
+      "",
+    ].join("\n"),
+    "app/index.js": [
+      'import { Text } from "react-native";',
+      "",
+      "export default function Index() {",
+      '  return <Text testID="bare-text">Hello</Text>;',
+      "}",
+      "",
+    ].join("\n"),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(BARE_DIR, name), text);
+}
+
+async function build() {
+  if (process.env.BENCH_SKIP_BUILD && existsSync(join(APP_DIST, "index.html")) && existsSync(join(BARE_DIST, "index.html"))) {
+    log("reusing the builds in bench/.work/");
+    return;
+  }
+  mkdirSync(WORK, { recursive: true });
+  log("building the app's web export…");
+  await exportWeb(ROOT, APP_DIST, localEnv(API_PORT));
+  log("building the bare Expo Router app…");
+  writeBareApp();
+  await exportWeb(BARE_DIR, "dist", {});
+}
+
+// ---------------------------------------------------------------------------
+// Servers
+
+function listen(server, port) {
+  return new Promise((resolvePort, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => resolvePort());
+  });
+}
+
+async function startServers() {
+  const devserver = await createDevServer({ port: API_PORT, webDir: APP_DIST, webPort: APP_PORT });
+  const serveBare = createStaticHandler(BARE_DIST);
+  const bare = createServer((req, res) => {
+    serveBare(req, res).catch(() => res.destroy());
+  });
+  await listen(bare, BARE_PORT);
+  return {
+    devserver,
+    appUrl: `http://127.0.0.1:${APP_PORT}`,
+    bareUrl: `http://127.0.0.1:${BARE_PORT}`,
+    async close() {
+      await devserver.close();
+      bare.closeAllConnections();
+      await new Promise((done) => bare.close(() => done()));
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Measuring
+
+// Runs in the page before its own scripts: records when the first element
+// matching each selector appears, on the page's clock (0 = navigation start).
+function installMarks(selectors) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const check = () => {
+    let pending = false;
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] !== undefined) continue;
+      if (document.querySelector(selector)) marks[name] = performance.now();
+      else pending = true;
+    }
+    if (!pending) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  const start = () => {
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-testid"] });
+    check();
+  };
+  if (document.documentElement) start();
+  else document.addEventListener("DOMContentLoaded", start);
+}
+
+async function openPage(browser, { throttle = true } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US", timezoneId: "Africa/Cairo", serviceWorkers: "block" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (throttle) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function heapBytes(cdp) {
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+const gzipCache = new Map();
+
+/** Gzip size of a script of the export, read from disk (the test server sends it unpacked). */
+function gzipSizeOf(distDir, url) {
+  const path = join(distDir, decodeURIComponent(new URL(url).pathname));
+  if (!gzipCache.has(path)) gzipCache.set(path, existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : 0);
+  return gzipCache.get(path);
+}
+
+async function measureStart(browser, { url, distDir, marks, apiOrigin }) {
+  const { context, page, cdp } = await openPage(browser);
+  const apiRequests = [];
+  if (apiOrigin) {
+    page.on("request", (request) => {
+      if (request.url().startsWith(`${apiOrigin}/api/v1/`)) apiRequests.push(`${request.method()} ${request.url().slice(apiOrigin.length)}`);
+    });
+  }
+  await page.addInitScript(installMarks, marks);
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction((names) => names.every((name) => window.__benchMarks?.[name] !== undefined), Object.keys(marks), {
+      timeout: MARK_TIMEOUT_MS,
+      polling: 100,
+    });
+    const result = await page.evaluate(() => {
+      const done = window.__benchMarks;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => (entry.initiatorType === "script" || entry.name.endsWith(".js")) && entry.startTime <= done.last)
+        .map((entry) => entry.name);
+      return { first: done.first, last: done.last, scripts };
+    });
+    // The entry script comes from the document itself, not as a resource entry when inlined.
+    const documentScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+    const scriptUrls = [...new Set([...documentScripts, ...result.scripts])];
+    const jsGzip = scriptUrls.reduce((sum, scriptUrl) => sum + gzipSizeOf(distDir, scriptUrl), 0);
+    await page.waitForTimeout(SETTLE_MS);
+    const heap = await heapBytes(cdp);
+    const distinct = new Set(apiRequests);
+    return { first: result.first, last: result.last, jsGzip, scripts: scriptUrls.length, requests: apiRequests.length, distinct: distinct.size, repeated: [...distinct].filter((key) => apiRequests.filter((entry) => entry === key).length > 1), heap };
+  } catch (error) {
+    log(`start run failed: ${error.message.split("\n")[0]}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureAllGames(browser, { appUrl, apiOrigin }) {
+  const { context, page, cdp } = await openPage(browser);
+  let highestPage = 0;
+  page.on("response", (response) => {
+    if (!response.url().startsWith(`${apiOrigin}/api/v1/casino/all-games`)) return;
+    const pageNo = Number(new URL(response.url()).searchParams.get("pageNo"));
+    if (response.ok() && pageNo > highestPage) highestPage = pageNo;
+  });
+  const pagesWanted = Math.ceil(TARGET_GAMES / PAGE_SIZE);
+  const started = Date.now();
+  try {
+    await page.goto(`${appUrl}/all-games`, { waitUntil: "commit" });
+    await page.waitForSelector('[data-testid="all-games-cell"]', { timeout: MARK_TIMEOUT_MS });
+    while (highestPage < pagesWanted) {
+      const before = highestPage;
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="all-games-list"]');
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+      const more = page.getByTestId("load-more");
+      if (await more.isVisible().catch(() => false)) await more.click({ timeout: 2_000 }).catch(() => undefined);
+      const deadline = Date.now() + 15_000;
+      while (highestPage === before && Date.now() < deadline) await page.waitForTimeout(50);
+      if (highestPage === before) throw new Error(`no page after ${highestPage}`);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const drawn = await page.locator('[data-testid="all-games-cell"]').count();
+    const heap = await heapBytes(cdp);
+    return { games: highestPage * PAGE_SIZE, drawn, heap, seconds: (Date.now() - started) / 1000 };
+  } catch (error) {
+    log(`all-games run failed: ${error.message.split("\n")[0]}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Report
+
+function median(values) {
+  const list = values.filter((value) => typeof value === "number" && Number.isFinite(value)).sort((a, b) => a - b);
+  if (list.length === 0) return null;
+  const middle = Math.floor(list.length / 2);
+  return list.length % 2 ? list[middle] : (list[middle - 1] + list[middle]) / 2;
+}
+
+const pick = (runs, field) => median(runs.filter(Boolean).map((entry) => entry[field]));
+const ms = (value) => (value === null ? "n/a" : `${Math.round(value)} ms`);
+const kb = (value) => (value === null ? "n/a" : `${(value / 1024).toFixed(1)} KB`);
+const mb = (value) => (value === null ? "n/a" : `${(value / 1024 / 1024).toFixed(1)} MB`);
+const ratio = (ours, floor) => (ours === null || floor === null || floor === 0 ? "n/a" : `${(ours / floor).toFixed(2)}×`);
+
+function report({ app, bare, list }) {
+  const appFirst = pick(app, "first");
+  const appLast = pick(app, "last");
+  const bareFirst = pick(bare, "first");
+  const appJs = pick(app, "jsGzip");
+  const bareJs = pick(bare, "jsGzip");
+  const appHeap = pick(app, "heap");
+  const bareHeap = pick(bare, "heap");
+  const listHeap = pick(list, "heap");
+  const lastRun = app.filter(Boolean).at(-1);
+  const lastList = list.filter(Boolean).at(-1);
+  const rows = [
+    ["(a) navigation → first game card of the lobby", ms(appFirst), ms(bareFirst), ratio(appFirst, bareFirst)],
+    ["(a) navigation → last lobby section (providers row)", ms(appLast), ms(bareFirst), ratio(appLast, bareFirst)],
+    ["(b) JavaScript before the lobby is interactive (gzip)", kb(appJs), kb(bareJs), ratio(appJs, bareJs)],
+    [
+      "(c) API requests at start (sent / distinct)",
+      lastRun ? `${pick(app, "requests")} / ${pick(app, "distinct")}` : "n/a",
+      "0 / 0",
+      lastRun ? (lastRun.repeated.length ? `repeated: ${lastRun.repeated.join(", ")}` : "each query once") : "n/a",
+    ],
+    ["JS heap after start", mb(appHeap), mb(bareHeap), ratio(appHeap, bareHeap)],
+    [
+      `(d) all games after paging to ${TARGET_GAMES}: drawn game items`,
+      lastList ? `${pick(list, "drawn")} of ${lastList.games}` : "n/a",
+      "–",
+      lastList ? `${((pick(list, "drawn") / lastList.games) * 100).toFixed(1)} % drawn` : "n/a",
+    ],
+    [`(d) JS heap with ${TARGET_GAMES}+ games held`, mb(listHeap), mb(bareHeap), ratio(listHeap, bareHeap)],
+  ];
+  const header = ["measure", "Tessaro", "bare Expo Router (one text)", "ratio / note"];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
+  const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(" | ")} |`;
+  const table = [line(header), `|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`, ...rows.map(line)].join("\n");
+  const notes = [
+    `Chromium headless, CPU slowed ${CPU_SLOWDOWN}× (Emulation.setCPUThrottlingRate), viewport ${VIEWPORT.width}×${VIEWPORT.height}, cache off,`,
+    `median of ${RUNS} runs each (${app.filter(Boolean).length}/${bare.filter(Boolean).length}/${list.filter(Boolean).length} succeeded); both apps built with \`expo export --platform web\` from the same node_modules.`,
+    "The bare app's only text stands for both of its marks. JS sizes are the gzip (level 9) sizes of the scripts the page loaded",
+    "before its last mark; the start requests are the REST requests sent until the last mark plus 2 s.",
+  ];
+  return `${table}\n\n${notes.join("\n")}\n`;
+}
+
+// ---------------------------------------------------------------------------
+
+async function main() {
+  await build();
+  const servers = await startServers();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu"],
+  });
+  const apiOrigin = `http://127.0.0.1:${API_PORT}`;
+  const results = { app: [], bare: [], list: [] };
+  try {
+    for (let index = 1; index <= RUNS; index += 1) {
+      servers.devserver.reset();
+      log(`run ${index}/${RUNS}: lobby`);
+      results.app.push(await measureStart(browser, { url: `${servers.appUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin }));
+      log(`run ${index}/${RUNS}: bare app`);
+      results.bare.push(await measureStart(browser, { url: `${servers.bareUrl}/`, distDir: BARE_DIST, marks: BARE_MARKS }));
+      log(`run ${index}/${RUNS}: all games to ${TARGET_GAMES}`);
+      servers.devserver.reset();
+      results.list.push(await measureAllGames(browser, { appUrl: servers.appUrl, apiOrigin }));
+    }
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+  const text = report(results);
+  console.log(`\n${text}`);
+  writeFileSync(RESULTS, `# Start-up and list benchmark\n\nRun on ${new Date().toISOString()}.\n\n${text}`);
+  log(`written to ${RESULTS.slice(ROOT.length + 1)}`);
+  if (![...results.app, ...results.bare, ...results.list].some(Boolean)) process.exitCode = 1;
+}
+
+await main();
