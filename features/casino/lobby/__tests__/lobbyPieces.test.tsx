@@ -59,10 +59,10 @@ describe("CategorySection", () => {
     const onAllGamesPress = jest.fn();
     const category = { id: 4, name: { EN: "Live Roulette" }, casinoGames: games };
     render(<CategorySection category={category} localeName={reader} onGamePress={onGamePress} onAllGamesPress={onAllGamesPress} />);
-    expect(screen.queryAllByTestId("casino-game-card")).toHaveLength(0);
+    expect(screen.queryAllByTestId("section-game")).toHaveLength(0);
     const row = screen.getByTestId("category-section").children[1];
     fireEvent(row as never, "layout", layout(358));
-    const tiles = screen.getAllByTestId("casino-game-card");
+    const tiles = screen.getAllByTestId("section-game");
     expect(tiles).toHaveLength(6);
     expect(screen.getByTestId("icon-video", hidden)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Game 2" }));
