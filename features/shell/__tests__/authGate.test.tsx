@@ -1,0 +1,93 @@
+import { renderRouter, screen } from "expo-router/testing-library";
+
+import { useSessionStore } from "../../../core/sessionStore";
+import { AuthGate } from "../AuthGate";
+import { isProtectedPath, isRootExitPath } from "../authPaths";
+import { named, TestServices } from "./testRouter";
+
+jest.mock("../appUpdate", () => ({ useAppUpdate: jest.fn(), checkForUpdate: jest.fn() }));
+
+function Layout() {
+  return (
+    <TestServices>
+      <AuthGate />
+    </TestServices>
+  );
+}
+
+const routes = {
+  _layout: Layout,
+  index: named("index"),
+  "(auth)/login": named("login screen"),
+  "(public)/casino/index": named("casino screen"),
+  "(public)/all-games/index": named("all games screen"),
+  "(public)/promotions/index": named("promotions screen"),
+  "(protected)/wallet/index": named("wallet screen"),
+  "(protected)/wallet/withdraw": named("withdraw screen"),
+  "(protected)/profile/_layout": named("profile screen"),
+  "(protected)/notifications/index": named("notifications screen"),
+  "(protected)/settings/index": named("settings screen"),
+  "(protected)/favorites/index": named("favorites screen"),
+};
+
+describe("protected paths", () => {
+  it.each([
+    ["/profile", true],
+    ["/profile/kyc", true],
+    ["/wallet/withdraw", true],
+    ["/notifications", true],
+    ["/settings", true],
+    ["/favorites", true],
+    ["/walletish", true],
+    ["/casino", false],
+    ["/all-games", false],
+    ["/promotions", false],
+    ["/", false],
+    ["", false],
+  ])("%s → %s", (path, expected) => {
+    expect(isProtectedPath(path)).toBe(expected);
+  });
+
+  it("counts no path as unprotected", () => {
+    expect(isProtectedPath(undefined)).toBe(false);
+    expect(isProtectedPath(null)).toBe(false);
+  });
+
+  it("arms the double-back exit on the three root paths only", () => {
+    expect(["/home", "/casino", "/sports"].every(isRootExitPath)).toBe(true);
+    expect(["/casino/", "/sports/x", "/all-games", "/", undefined].some(isRootExitPath)).toBe(false);
+  });
+});
+
+describe("AuthGate", () => {
+  afterEach(() => {
+    useSessionStore.setState({ authToken: null });
+  });
+
+  it.each(["/wallet/withdraw", "/profile", "/notifications", "/settings", "/favorites"])(
+    "sends a signed-out player from %s to /login",
+    async (path) => {
+      const router = renderRouter(routes, { initialUrl: path });
+      expect(await screen.findByText("login screen")).toBeTruthy();
+      expect(router.getPathname()).toBe("/login");
+      expect(router.getSearchParams()).toEqual({});
+    },
+  );
+
+  it.each([
+    ["/casino", "casino screen"],
+    ["/all-games", "all games screen"],
+    ["/promotions", "promotions screen"],
+  ])("lets a signed-out player open %s", async (path, text) => {
+    const router = renderRouter(routes, { initialUrl: path });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(router.getPathname()).toBe(path);
+  });
+
+  it("lets a signed-in player open /wallet", async () => {
+    useSessionStore.setState({ authToken: "token-1" });
+    const router = renderRouter(routes, { initialUrl: "/wallet" });
+    expect(await screen.findByText("wallet screen")).toBeTruthy();
+    expect(router.getPathname()).toBe("/wallet");
+  });
+});
