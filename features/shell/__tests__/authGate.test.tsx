@@ -3,7 +3,7 @@ import { renderRouter, screen } from "expo-router/testing-library";
 import { useSessionStore } from "../../../core/sessionStore";
 import { AuthGate } from "../AuthGate";
 import { isProtectedPath, isRootExitPath } from "../authPaths";
-import { named, TestServices } from "./testRouter";
+import { named, TestServices } from "../testing/TestServices";
 
 jest.mock("../appUpdate", () => ({ useAppUpdate: jest.fn(), checkForUpdate: jest.fn() }));
 
@@ -60,7 +60,12 @@ describe("protected paths", () => {
 });
 
 describe("AuthGate", () => {
+  beforeEach(() => {
+    // The stack registers every screen of the app; this router knows only a few.
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+  });
   afterEach(() => {
+    jest.restoreAllMocks();
     useSessionStore.setState({ authToken: null });
   });
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import type { ComponentType, ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -10,9 +10,11 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** The services the shell's screens need, without the splash and fonts. */
 export function TestServices({ children }: { children?: ReactNode }) {
+  const [queryClient] = useState(createQueryClient);
+  useEffect(() => () => queryClient.clear(), [queryClient]);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <LayoutProvider>{children}</LayoutProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
