@@ -1,0 +1,42 @@
+#!/usr/bin/env node
+// Starts the local stand-in server: node devserver/index.mjs [--web DIR]
+import { parseArgs } from "node:util";
+import { createDevServer } from "./server.mjs";
+
+function readPort(value, fallback, name) {
+  if (value === undefined || value === "") return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number`);
+  return port;
+}
+
+const { values } = parseArgs({
+  options: {
+    web: { type: "string" },
+    quiet: { type: "boolean", default: false },
+  },
+});
+
+const server = await createDevServer({
+  port: readPort(process.env.DEVSERVER_PORT, 4000, "DEVSERVER_PORT"),
+  host: "127.0.0.1",
+  webDir: values.web ?? process.env.DEVSERVER_WEB_DIR ?? undefined,
+  webPort: readPort(process.env.DEVSERVER_WEB_PORT, 8081, "DEVSERVER_WEB_PORT"),
+  log: values.quiet ? undefined : (line) => console.log(`[devserver] ${line}`),
+});
+
+console.log(`devserver listening on ${server.url}`);
+console.log(`  REST API     ${server.apiUrl}`);
+console.log(`  sockets      ${server.socketUrl}/private, ${server.socketUrl}/public`);
+console.log(`  region       ${server.url}/region`);
+console.log(`  test API     ${server.url}/__devserver/`);
+if (server.webUrl) console.log(`  web build    ${server.webUrl}`);
+
+let stopping = false;
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,100 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+import { E2E_API_PORT } from "../scripts/local-env.mjs";
+
+export const API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+async function admin(path: string, init?: { method?: string; body?: unknown }) {
+  const response = await fetch(`${API_ORIGIN}/__devserver${path}`, {
+    method: init?.method ?? "GET",
+    headers: init?.body === undefined ? undefined : { "Content-Type": "application/json" },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`devserver ${path}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** The stand-in server's test API. */
+export const devserver = {
+  reset: () => admin("/reset", { method: "POST" }),
+  requests: async (pathPrefix = "/api/v1/"): Promise<LoggedRequest[]> => {
+    const log = await admin(`/requests?path=${encodeURIComponent(pathPrefix)}`);
+    return (Array.isArray(log) ? log : (log?.requests ?? [])) as LoggedRequest[];
+  },
+  clearRequests: () => admin("/requests", { method: "DELETE" }),
+  fault: (fault: Fault) => admin("/faults", { method: "POST", body: fault }),
+  clearFaults: () => admin("/faults", { method: "DELETE" }),
+  setRegion: (country: string) => admin("/region", { method: "POST", body: { country } }),
+  emit: (event: { namespace: "private" | "public"; event: string; payload?: unknown; username?: string }) =>
+    admin("/socket/emit", { method: "POST", body: event }),
+  socketClients: () => admin("/socket/clients"),
+  disconnectSockets: (target: { namespace?: string; username?: string } = {}) =>
+    admin("/socket/disconnect", { method: "POST", body: target }),
+};
+
+/** The token devserver seeds for the demo player. */
+export const DEMO_TOKEN = "demo-token";
+
+/** Stores a session copy before the app starts, as the app itself would have written it. */
+export async function seedSession(page: Page, state: Record<string, unknown>) {
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem("__seeded")) {
+      window.localStorage.setItem("app-storage", JSON.stringify({ state: value, version: 0 }));
+      window.sessionStorage.setItem("__seeded", "1");
+    }
+  }, state);
+}
+
+/** Waits until devserver has logged a request matching the test, and returns it. */
+export async function waitForRequest(predicate: (request: LoggedRequest) => boolean, pathPrefix = "/api/v1/") {
+  let found: LoggedRequest | undefined;
+  await expect
+    .poll(async () => {
+      found = (await devserver.requests(pathPrefix)).find(predicate);
+      return Boolean(found);
+    })
+    .toBe(true);
+  return found as LoggedRequest;
+}
+
+type Fixtures = { consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text());
+      });
+      page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+test.beforeEach(async () => {
+  await devserver.reset();
+});
+
+export { expect };

@@ -1,0 +1,48 @@
+import { execFileSync } from "node:child_process";
+
+import { defineConfig } from "@playwright/test";
+
+import { E2E_API_PORT, E2E_WEB_PORT } from "../scripts/local-env.mjs";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
+}
+
+export default defineConfig({
+  testDir: ".",
+  outputDir: ".results",
+  // One stand-in server holds the demo data, so tests run one at a time and reset it.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  reporter: [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    locale: "en-US",
+    timezoneId: "Africa/Cairo",
+    viewport: { width: 412, height: 915 },
+    trace: "off",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu", "--disable-quic"],
+    },
+  },
+  webServer: {
+    command: "node devserver/index.mjs --web dist",
+    cwd: "..",
+    url: `http://127.0.0.1:${E2E_API_PORT}/__devserver/requests`,
+    env: { DEVSERVER_PORT: String(E2E_API_PORT), DEVSERVER_WEB_PORT: String(E2E_WEB_PORT) },
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});
