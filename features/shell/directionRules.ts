@@ -1,8 +1,10 @@
-/** Only these exact codes are laid out right to left; a regional code such as "ar-eg" is not. */
-const RTL_LANGUAGES: readonly string[] = ["ar", "ur", "ku"];
+import { RTL_LANGUAGES } from "../../locales";
 
+const RIGHT_TO_LEFT: readonly string[] = RTL_LANGUAGES;
+
+/** Only the exact codes of the right-to-left languages count; a regional code such as "ar-eg" does not. */
 export function isRTLLanguage(language: string | null | undefined): boolean {
-  return typeof language === "string" && RTL_LANGUAGES.includes(language);
+  return typeof language === "string" && RIGHT_TO_LEFT.includes(language);
 }
 
 export type Direction = "rtl" | "ltr";
