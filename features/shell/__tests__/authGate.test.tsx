@@ -1,4 +1,6 @@
-import { renderRouter, screen } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { Text } from "react-native";
 
 import { useSessionStore } from "../../../core/sessionStore";
 import { AuthGate } from "../AuthGate";
@@ -15,6 +17,12 @@ function Layout() {
   );
 }
 
+const mockProtectedDraws = jest.fn();
+function ProtectedScreen() {
+  mockProtectedDraws();
+  return <Text>protected content</Text>;
+}
+
 const routes = {
   _layout: Layout,
   index: named("index"),
@@ -23,11 +31,11 @@ const routes = {
   "(public)/all-games/index": named("all games screen"),
   "(public)/promotions/index": named("promotions screen"),
   "(protected)/wallet/index": named("wallet screen"),
-  "(protected)/wallet/withdraw": named("withdraw screen"),
+  "(protected)/wallet/withdraw": ProtectedScreen,
   "(protected)/profile/_layout": named("profile screen"),
   "(protected)/notifications/index": named("notifications screen"),
   "(protected)/settings/index": named("settings screen"),
-  "(protected)/favorites/index": named("favorites screen"),
+  "(protected)/favorites/index": ProtectedScreen,
 };
 
 describe("protected paths", () => {
@@ -66,33 +74,46 @@ describe("AuthGate", () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
+    mockProtectedDraws.mockClear();
     useSessionStore.setState({ authToken: null });
   });
 
   it.each(["/wallet/withdraw", "/profile", "/notifications", "/settings", "/favorites"])(
     "sends a signed-out player from %s to /login",
     async (path) => {
-      const router = renderRouter(routes, { initialUrl: path });
+      const app = renderRouter(routes, { initialUrl: path });
       expect(await screen.findByText("login screen")).toBeTruthy();
-      expect(router.getPathname()).toBe("/login");
-      expect(router.getSearchParams()).toEqual({});
+      expect(app.getPathname()).toBe("/login");
+      expect(app.getSearchParams()).toEqual({});
     },
   );
+
+  it("never draws the protected screen, and keeps the history before it", async () => {
+    const app = renderRouter(routes, { initialUrl: "/casino" });
+    await screen.findByText("casino screen");
+    act(() => router.push("/all-games"));
+    await screen.findByText("all games screen");
+    act(() => router.push("/favorites"));
+    await waitFor(() => expect(app.getPathname()).toBe("/login"));
+    expect(mockProtectedDraws).not.toHaveBeenCalled();
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe("/all-games"));
+  });
 
   it.each([
     ["/casino", "casino screen"],
     ["/all-games", "all games screen"],
     ["/promotions", "promotions screen"],
   ])("lets a signed-out player open %s", async (path, text) => {
-    const router = renderRouter(routes, { initialUrl: path });
+    const app = renderRouter(routes, { initialUrl: path });
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(router.getPathname()).toBe(path);
+    expect(app.getPathname()).toBe(path);
   });
 
   it("lets a signed-in player open /wallet", async () => {
     useSessionStore.setState({ authToken: "token-1" });
-    const router = renderRouter(routes, { initialUrl: "/wallet" });
+    const app = renderRouter(routes, { initialUrl: "/wallet" });
     expect(await screen.findByText("wallet screen")).toBeTruthy();
-    expect(router.getPathname()).toBe("/wallet");
+    expect(app.getPathname()).toBe("/wallet");
   });
 });
