@@ -1,8 +1,21 @@
-// Stand-in for the kit's spinner; the shared kit replaces this file.
 import { ActivityIndicator, type ActivityIndicatorProps } from "react-native";
 
-export type SpinnerProps = ActivityIndicatorProps & { className?: string };
+import { ACCENT_COLOR } from "../../core/theme";
+import { colorFromClassName } from "./cn";
 
-export function Spinner({ className, ...props }: SpinnerProps) {
-  return <ActivityIndicator className={className} {...props} />;
+export interface SpinnerProps extends ActivityIndicatorProps {
+  className?: string;
+}
+
+/** A turning wheel, gold unless a colour or a "text-…" class says otherwise. */
+export function Spinner({ className, color, size = "small", ...props }: SpinnerProps) {
+  return (
+    <ActivityIndicator
+      accessibilityRole="progressbar"
+      size={size}
+      className={className}
+      color={color ?? colorFromClassName(className) ?? ACCENT_COLOR}
+      {...props}
+    />
+  );
 }

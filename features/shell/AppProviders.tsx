@@ -3,18 +3,18 @@ import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Platform } from "react-native";
 
+import { UIProvider } from "../../components/ui";
 import { LayoutProvider } from "../../core/layout";
 import { queryClient } from "../../core/queryClient";
 import { OfflineModal } from "./OfflineModal";
 import { Snackbar } from "./Snackbar";
 import { SocketProvider } from "./SocketProvider";
-import { UiKitProvider } from "./UiKitProvider";
 
 /** The shared services around the whole app, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <UiKitProvider mode="dark">
+      <UIProvider mode="dark">
         <StatusBar style="light" />
         <Snackbar />
         <OfflineModal />
@@ -26,7 +26,7 @@ export function AppProviders({ children }: { children?: ReactNode }) {
             </KeyboardAvoidingView>
           </SocketProvider>
         </LayoutProvider>
-      </UiKitProvider>
+      </UIProvider>
     </QueryClientProvider>
   );
 }

@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { Button, ScrollView, Text } from "react-native";
+import { Button, ScrollView } from "react-native";
 
+import { Text } from "../../components/ui";
 import { ROUTES } from "../../core/routes";
 import { usePullToRefresh, useScreenBack } from "../../core/screen";
 

@@ -1,7 +1,8 @@
 import { Link, router } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { Button, ScrollView, Text, View } from "react-native";
+import { Button, ScrollView, View } from "react-native";
 
+import { Text } from "../../components/ui";
 import { blogRoute, ROUTES } from "../../core/routes";
 import { usePullToRefresh, useScreenBack } from "../../core/screen";
 

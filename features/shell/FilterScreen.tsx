@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { ScrollView, Text } from "react-native";
+import { ScrollView } from "react-native";
 
+import { Text } from "../../components/ui";
 import { usePullToRefresh } from "../../core/screen";
 
 /** The filter placeholder. */

@@ -1,8 +1,9 @@
 import type { ErrorBoundaryProps } from "expo-router";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
+import { Heading, Text } from "../../components/ui";
 import { errorReporter } from "../../core/errorReporter";
 
 export interface RootErrorViewProps {
@@ -16,11 +17,15 @@ export function RootErrorView({ message, onRetry, retryLabel }: RootErrorViewPro
   const { t } = useTranslation();
   return (
     <View testID="root-error-view" className="flex-1 items-center justify-center bg-black px-6">
-      <Text className="text-center text-xl font-bold text-white">{t("somethingWentWrong")}</Text>
-      <Text className="mt-3 text-center text-[#ff6b6b]">{message || t("unexpectedError")}</Text>
+      <Heading size="xl" className="text-center text-white">
+        {t("somethingWentWrong")}
+      </Heading>
+      <Text size="md" className="mt-3 text-center text-[#ff6b6b]">{message || t("unexpectedError")}</Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={onRetry} className="mt-6 rounded-full bg-[#e5c146] px-8 py-3">
-          <Text className="font-bold text-black">{retryLabel || t("retry")}</Text>
+          <Text size="md" className="font-heading text-black">
+            {retryLabel || t("retry")}
+          </Text>
         </Pressable>
       ) : null}
     </View>

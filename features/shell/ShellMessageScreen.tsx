@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Heading, Text } from "../../components/ui";
 import { APP_BACKGROUND } from "../../core/theme";
 
 interface ShellMessageScreenProps {
@@ -19,10 +20,16 @@ export function ShellMessageScreen({ testID, logo, title, description, actionLab
     <SafeAreaView testID={testID} edges={["top", "bottom"]} style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
       <View className="flex-1 items-center justify-center px-6">
         {logo}
-        <Text className="mt-6 text-center text-2xl font-bold text-white">{title}</Text>
-        <Text className="mt-3 text-center text-[#9ca3af]">{description}</Text>
+        <Heading size="2xl" className="mt-6 text-center text-white">
+          {title}
+        </Heading>
+        <Text size="md" className="mt-3 text-center text-[#9ca3af]">
+          {description}
+        </Text>
         <Pressable accessibilityRole="button" onPress={onAction} className="mt-8 rounded-full bg-[#e5c146] px-8 py-3">
-          <Text className="font-bold text-black">{actionLabel}</Text>
+          <Text size="md" className="font-heading text-black">
+            {actionLabel}
+          </Text>
         </Pressable>
       </View>
     </SafeAreaView>
