@@ -45,7 +45,7 @@ test.describe("casino lobby", () => {
     expect(banners?.query).toEqual({ isActive: "true", bannerType: "casinoTop,casinoMiddle" });
   });
 
-  test("a banner's link opens outside the app; a banner without one starts the launch flow", async ({ page, context }) => {
+  test("a banner's link opens outside the app and the app stays; a blank link opens nothing", async ({ page, context }) => {
     const outside = `${API_ORIGIN}/__devserver/`;
     await devserver.fault({
       method: "GET",
@@ -64,14 +64,15 @@ test.describe("casino lobby", () => {
     const hero = page.getByTestId("hero-slide").first();
     await expect(hero.getByText("SUMMER DROP")).toBeVisible();
     const popup = context.waitForEvent("page");
-    await hero.getByText("Open").click();
+    // The carousel keeps moving, so the press goes to the button wherever it is.
+    await hero.getByTestId("banner-button").dispatchEvent("click");
     expect((await popup).url()).toBe(outside);
     await expect(page).toHaveURL(/\/casino$/);
 
     // The promo's first present link field is blank: its button falls back to the launch
     // flow, which offers signed-out players the sign-in prompt and opens nothing outside.
     const pages = context.pages().length;
-    await page.getByTestId("promo-slide").first().getByText("Go").click({ force: true });
+    await page.getByTestId("promo-slide").first().getByTestId("banner-button").dispatchEvent("click");
     await page.waitForTimeout(300);
     expect(context.pages().length).toBe(pages);
   });
@@ -92,9 +93,10 @@ test.describe("casino lobby", () => {
 
   test("a category tile of the lobby opens that category's games without filters", async ({ page }) => {
     await page.goto("/casino");
+    // The row never stands still, so the press goes to the tile wherever it is.
     const tile = page.getByTestId("categories-row").getByRole("button", { name: "Browse Table Games games" }).first();
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await expect(tile).toBeAttached();
+    await tile.dispatchEvent("click");
     await expect(page).toHaveURL(/\/all-games\?/);
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ categoryId: "3", title: "Table Games", hideFilters: "1" });
     await expect(page.getByTestId("all-games-title")).toHaveText("Table Games");

@@ -2,11 +2,12 @@
 // first middle banner as a promo slide, and the built-in hero when no top banner came.
 import type { ImageSourcePropType } from "react-native";
 
-import { openOutsideLink, resolveBannerGroupList, resolveBannerLink, type Banner } from "@/core/banners";
+import { resolveBannerGroupList, resolveBannerLink, type Banner } from "@/core/banners";
 import { getLocalizedText } from "@/core/text";
 
 import { casinoImages } from "./casinoImages";
 import { firstPresent, isRecord, type Translate } from "./normalizers";
+import { openOutsideAddress } from "./outsideLink";
 
 export const HERO_GROUP = "casinoTop";
 export const PROMO_GROUP = "casinoMiddle";
@@ -87,7 +88,7 @@ export function resolveSlideLink(banner: unknown): string | null {
 export function openBannerLinkOrFallback(banner: unknown, fallback?: () => void): void {
   const address = resolveSlideLink(banner);
   if (address) {
-    void openOutsideLink(address);
+    void openOutsideAddress(address);
     return;
   }
   fallback?.();
