@@ -222,7 +222,8 @@ async function measureStart(browser, { url, distDir, marks, apiOrigin }) {
   const apiRequests = [];
   if (apiOrigin) {
     page.on("request", (request) => {
-      if (request.url().startsWith(`${apiOrigin}/api/v1/`)) apiRequests.push(`${request.method()} ${request.url().slice(apiOrigin.length)}`);
+      if (request.url().startsWith(`${apiOrigin}/api/v1/`))
+        apiRequests.push(`${request.method()} ${request.url().slice(apiOrigin.length)}`);
     });
   }
   await page.addInitScript(installMarks, marks);
@@ -243,11 +244,25 @@ async function measureStart(browser, { url, distDir, marks, apiOrigin }) {
     // The entry script comes from the document itself, not as a resource entry when inlined.
     const documentScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
     const scriptUrls = [...new Set([...documentScripts, ...result.scripts])];
-    const jsGzip = scriptUrls.reduce((sum, scriptUrl) => sum + gzipSizeOf(distDir, scriptUrl), 0);
+    const chunks = scriptUrls.map((scriptUrl) => ({
+      name: new URL(scriptUrl).pathname.split("/").pop(),
+      gzip: gzipSizeOf(distDir, scriptUrl),
+    }));
+    const jsGzip = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
     await page.waitForTimeout(SETTLE_MS);
     const heap = await heapBytes(cdp);
     const distinct = new Set(apiRequests);
-    return { first: result.first, last: result.last, jsGzip, scripts: scriptUrls.length, requests: apiRequests.length, distinct: distinct.size, repeated: [...distinct].filter((key) => apiRequests.filter((entry) => entry === key).length > 1), heap };
+    return {
+      first: result.first,
+      last: result.last,
+      jsGzip,
+      chunks,
+      scripts: scriptUrls.length,
+      requests: apiRequests.length,
+      distinct: distinct.size,
+      repeated: [...distinct].filter((key) => apiRequests.filter((entry) => entry === key).length > 1),
+      heap,
+    };
   } catch (error) {
     log(`start run failed: ${error.message.split("\n")[0]}`);
     return null;
@@ -269,17 +284,36 @@ async function measureAllGames(browser, { appUrl, apiOrigin }) {
   try {
     await page.goto(`${appUrl}/all-games`, { waitUntil: "commit" });
     await page.waitForSelector('[data-testid="all-games-cell"]', { timeout: MARK_TIMEOUT_MS });
+    const listHeight = () => page.evaluate(() => document.querySelector('[data-testid="all-games-list"]')?.scrollHeight ?? 0);
+    const waitForPage = async (after, ms) => {
+      const deadline = Date.now() + ms;
+      while (highestPage === after && Date.now() < deadline) await page.waitForTimeout(50);
+      return highestPage > after;
+    };
     while (highestPage < pagesWanted) {
       const before = highestPage;
+      const height = await listHeight();
+      // Scrolling to the end asks for the next page; the "Load More" button is the fallback.
       await page.evaluate(() => {
         const list = document.querySelector('[data-testid="all-games-list"]');
         if (list) list.scrollTop = list.scrollHeight;
       });
-      const more = page.getByTestId("load-more");
-      if (await more.isVisible().catch(() => false)) await more.click({ timeout: 2_000 }).catch(() => undefined);
-      const deadline = Date.now() + 15_000;
-      while (highestPage === before && Date.now() < deadline) await page.waitForTimeout(50);
-      if (highestPage === before) throw new Error(`no page after ${highestPage}`);
+      if (!(await waitForPage(before, 5_000))) {
+        await page
+          .getByTestId("load-more")
+          .dispatchEvent("click", undefined, { timeout: 2_000 })
+          .catch(() => undefined);
+        if (!(await waitForPage(before, 15_000))) throw new Error(`no page after ${highestPage}`);
+      }
+      // Wait until the new games are in the list before scrolling on.
+      await page.waitForFunction(
+        (previous) => (document.querySelector('[data-testid="all-games-list"]')?.scrollHeight ?? 0) > previous,
+        height,
+        {
+          timeout: 15_000,
+          polling: 100,
+        },
+      );
     }
     await page.waitForTimeout(SETTLE_MS);
     const drawn = await page.locator('[data-testid="all-games-cell"]').count();
@@ -349,6 +383,11 @@ function report({ app, bare, list }) {
     "The bare app's only text stands for both of its marks. JS sizes are the gzip (level 9) sizes of the scripts the page loaded",
     "before its last mark; the start requests are the REST requests sent until the last mark plus 2 s.",
   ];
+  if (lastRun?.chunks?.length) {
+    const biggest = [...lastRun.chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 5);
+    notes.push("", `Scripts the lobby loaded before it was complete (${lastRun.chunks.length}), largest first (gzip):`);
+    for (const chunk of biggest) notes.push(`- ${chunk.name.replace(/-[0-9a-f]{32}\.js$/, ".js")}: ${kb(chunk.gzip)}`);
+  }
   return `${table}\n\n${notes.join("\n")}\n`;
 }
 

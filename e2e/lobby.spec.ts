@@ -7,7 +7,7 @@ const allGamesRequests = async () => (await devserver.requests(ALL_GAMES)).filte
 const lastSearch = (entries: LoggedRequest[]) => entries.map((entry) => entry.query.search).filter((value) => value !== undefined);
 
 test.describe("casino lobby", () => {
-  test("shows the carousel, the top games, the category sections and the rows from the server's data", async ({ page }) => {
+  test("shows the carousel, the top games, the category sections and the rows from the server's data", async ({ page, consoleErrors }) => {
     await page.goto("/casino");
     const carousel = page.getByTestId("banner-carousel");
     await expect(carousel).toBeVisible();
@@ -38,11 +38,18 @@ test.describe("casino lobby", () => {
     // Each list is asked for once at start.
     const requests = await devserver.requests("/api/v1/");
     const counts = (path: string) => requests.filter((entry) => entry.path === path).length;
-    for (const path of ["/api/v1/casino/all-category-games", "/api/v1/casino/categories", "/api/v1/casino/providers", "/api/v1/casino/top-featured-games", BANNERS]) {
+    for (const path of [
+      "/api/v1/casino/all-category-games",
+      "/api/v1/casino/categories",
+      "/api/v1/casino/providers",
+      "/api/v1/casino/top-featured-games",
+      BANNERS,
+    ]) {
       expect(counts(path), path).toBe(1);
     }
     const banners = requests.find((entry) => entry.path === BANNERS);
     expect(banners?.query).toEqual({ isActive: "true", bannerType: "casinoTop,casinoMiddle" });
+    expect(consoleErrors).toEqual([]);
   });
 
   test("a banner's link opens outside the app and the app stays; a blank link opens nothing", async ({ page, context }) => {
@@ -55,7 +62,9 @@ test.describe("casino lobby", () => {
         data: {
           banners: {
             casinoTop: [{ id: 71, title: { EN: "Summer drop" }, buttonText: { EN: "Open" }, redirectionUrl: outside }],
-            casinoMiddle: [{ id: 72, title: "Crash night", buttonTitle: "Go", redirectionUrl: null, buttonLink: "", link: "https://x.test" }],
+            casinoMiddle: [
+              { id: 72, title: "Crash night", buttonTitle: "Go", redirectionUrl: null, buttonLink: "", link: "https://x.test" },
+            ],
           },
         },
       },
@@ -106,7 +115,7 @@ test.describe("casino lobby", () => {
 });
 
 test.describe("all games", () => {
-  test("pages with Load More", async ({ page }) => {
+  test("pages with Load More", async ({ page, consoleErrors }) => {
     await page.goto("/all-games");
     await expect(page.getByTestId("all-games-count")).toHaveText("2400 games");
     await expect(page.getByTestId("all-games-cell")).toHaveCount(24);
@@ -119,6 +128,7 @@ test.describe("all games", () => {
     await expect(page.getByTestId("all-games-cell").nth(24)).toBeAttached();
     const pages = (await allGamesRequests()).map((entry) => entry.query.pageNo);
     expect(pages.filter((pageNo) => pageNo === "2")).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
   });
 
   test("searches 400 ms after the last key", async ({ page }) => {

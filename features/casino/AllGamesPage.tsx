@@ -136,10 +136,20 @@ export default function AllGamesPage() {
 
   const categoryLabel = useCallback(
     (category: CasinoCategory) =>
-      String([localeName(category.name), category.title, category.slug, category.id, t("category")].find((value) => value !== undefined && value !== null && value !== "")),
+      String(
+        [localeName(category.name), category.title, category.slug, category.id, t("category")].find(
+          (value) => value !== undefined && value !== null && value !== "",
+        ),
+      ),
     [localeName, t],
   );
-  const categoryValueText = formatMultiFilterLabel({ selectedIds: categoryIds, allLabel: t("allCategories"), items: categories, getItemLabel: categoryLabel, t });
+  const categoryValueText = formatMultiFilterLabel({
+    selectedIds: categoryIds,
+    allLabel: t("allCategories"),
+    items: categories,
+    getItemLabel: categoryLabel,
+    t,
+  });
   const providerValueText = formatMultiFilterLabel({
     selectedIds: providerIds,
     allLabel: t("allProviders"),
@@ -342,6 +352,15 @@ const styles = StyleSheet.create({
   count: { color: "#8b93a7", fontSize: 12 },
   filterBar: { flexDirection: "row", gap: 8, paddingHorizontal: SIDE, marginBottom: 10 },
   columns: { gap: GAP, paddingHorizontal: SIDE, marginBottom: GAP },
-  loadMore: { alignSelf: "center", marginTop: 8, marginBottom: 24, borderRadius: 999, borderWidth: 1, borderColor: ACCENT_COLOR, paddingHorizontal: 28, paddingVertical: 10 },
+  loadMore: {
+    alignSelf: "center",
+    marginTop: 8,
+    marginBottom: 24,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: ACCENT_COLOR,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+  },
   loadMoreText: { color: ACCENT_COLOR, fontWeight: "700" },
 });

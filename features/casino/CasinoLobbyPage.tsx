@@ -136,7 +136,17 @@ export default function Page() {
         />
       </View>
     ),
-    [categories, providers, localeName, openCategory, openProvider, openAllCategories, openAllProviders, categoriesQuery.isPending, providersQuery.isPending],
+    [
+      categories,
+      providers,
+      localeName,
+      openCategory,
+      openProvider,
+      openAllCategories,
+      openAllProviders,
+      categoriesQuery.isPending,
+      providersQuery.isPending,
+    ],
   );
 
   const refetchSections = sectionsQuery.refetch;

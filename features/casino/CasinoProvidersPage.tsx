@@ -45,7 +45,10 @@ export default function CasinoProvidersPage() {
     [query.data, localeName, t],
   );
   const needle = search.trim().toLowerCase();
-  const listed = useMemo(() => (needle ? labelled.filter(({ label }) => label.toLowerCase().includes(needle)) : labelled), [labelled, needle]);
+  const listed = useMemo(
+    () => (needle ? labelled.filter(({ label }) => label.toLowerCase().includes(needle)) : labelled),
+    [labelled, needle],
+  );
   const cellWidth = getCasinoGridFillCellWidth(layoutWidth, 2, 24, GAP);
 
   const openProvider = useCallback(
@@ -57,7 +60,14 @@ export default function CasinoProvidersPage() {
   let body;
   if (query.isPending) {
     body = (
-      <CasinoGridSkeleton count={10} tileWidth={cellWidth} tileHeight={PROVIDER_TILE_HEIGHT} gap={GAP} paddingHorizontal={SIDE} rounded="rounded-xl" />
+      <CasinoGridSkeleton
+        count={10}
+        tileWidth={cellWidth}
+        tileHeight={PROVIDER_TILE_HEIGHT}
+        gap={GAP}
+        paddingHorizontal={SIDE}
+        rounded="rounded-xl"
+      />
     );
   } else if (query.isError && query.data === undefined) {
     body = <RetryCard onRetry={() => void query.refetch()} />;

@@ -35,9 +35,18 @@ export default function HomeScreen() {
   const heroWidth = Math.min(540, screenWidth);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ minHeight: screenHeight - insets.top }} testID="welcome-page">
-      <ImageBackground source={casinoImages.landingCasinoBg} resizeMode="cover" style={[styles.background, { minHeight: screenHeight - insets.top }]}>
+      <ImageBackground
+        source={casinoImages.landingCasinoBg}
+        resizeMode="cover"
+        style={[styles.background, { minHeight: screenHeight - insets.top }]}
+      >
         <View style={styles.heroArea}>
-          <Image source={casinoImages.heroWoman} accessibilityLabel="Hero" resizeMode="contain" style={{ width: heroWidth, height: (heroWidth * 500) / 540 }} />
+          <Image
+            source={casinoImages.heroWoman}
+            accessibilityLabel="Hero"
+            resizeMode="contain"
+            style={{ width: heroWidth, height: (heroWidth * 500) / 540 }}
+          />
         </View>
         <View style={styles.column}>
           <Text style={styles.kicker}>{t("atZumavex").toUpperCase()}</Text>

@@ -20,7 +20,14 @@ export interface AutoScrollMarqueeProps<T> {
  * moves one copy's length per cycle, so the restart cannot be seen. It cannot be
  * dragged; taps on its items act as usual.
  */
-export function AutoScrollMarquee<T>({ items, renderItem, itemFullWidth, speed = MARQUEE_SPEED, minItemsToLoop = 2, testID }: AutoScrollMarqueeProps<T>) {
+export function AutoScrollMarquee<T>({
+  items,
+  renderItem,
+  itemFullWidth,
+  speed = MARQUEE_SPEED,
+  minItemsToLoop = 2,
+  testID,
+}: AutoScrollMarqueeProps<T>) {
   const plan = planMarquee<T>(items, itemFullWidth, speed, minItemsToLoop);
   return (
     <View style={{ overflow: "hidden" }} testID={testID}>

@@ -21,7 +21,9 @@ function SlideBackground({ item, colors }: { item: BannerSlide; colors: readonly
   const [failed, setFailed] = useState<string | null>(null);
   if (item.backgroundSource) return <Image source={item.backgroundSource} style={StyleSheet.absoluteFill} contentFit="cover" />;
   if (uri && failed !== uri) {
-    return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(uri)} testID="banner-image" />;
+    return (
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(uri)} testID="banner-image" />
+    );
   }
   return <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />;
 }

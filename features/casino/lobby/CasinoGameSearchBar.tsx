@@ -37,7 +37,13 @@ function CasinoGameSearchBarBase() {
         style={styles.input}
       />
       {text !== "" ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={() => setText("")} testID="lobby-search-clear">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          hitSlop={8}
+          onPress={() => setText("")}
+          testID="lobby-search-clear"
+        >
           <Feather name="x-circle" size={18} color="#8b93a7" />
         </Pressable>
       ) : (

@@ -14,7 +14,15 @@ export interface CasinoGridSkeletonProps {
 }
 
 /** Pulsing tiles in wrapping rows while a list loads. */
-function CasinoGridSkeletonBase({ count, tileWidth, tileHeight, aspectRatio, gap, paddingHorizontal, rounded = "" }: CasinoGridSkeletonProps) {
+function CasinoGridSkeletonBase({
+  count,
+  tileWidth,
+  tileHeight,
+  aspectRatio,
+  gap,
+  paddingHorizontal,
+  rounded = "",
+}: CasinoGridSkeletonProps) {
   const size = tileHeight === undefined ? { width: tileWidth, aspectRatio } : { width: tileWidth, height: tileHeight };
   return (
     <View testID="casino-grid-skeleton" style={{ flexDirection: "row", flexWrap: "wrap", gap, paddingHorizontal }}>

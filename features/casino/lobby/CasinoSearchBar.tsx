@@ -12,7 +12,14 @@ export interface CasinoSearchBarProps {
 }
 
 /** The search field of the casino's list pages. */
-function CasinoSearchBarBase({ value, onChangeText, placeholder, onSubmitEditing, onClear, testID = "casino-search" }: CasinoSearchBarProps) {
+function CasinoSearchBarBase({
+  value,
+  onChangeText,
+  placeholder,
+  onSubmitEditing,
+  onClear,
+  testID = "casino-search",
+}: CasinoSearchBarProps) {
   const clear = () => {
     onChangeText?.("");
     onClear?.();

@@ -57,6 +57,15 @@ export const CategoryTile = memo(CategoryTileBase);
 const styles = StyleSheet.create({
   body: { width: "100%", aspectRatio: CATEGORY_TILE_ASPECT, borderRadius: 16, overflow: "hidden", padding: 10 },
   label: { color: "#ffffff", fontSize: 12, fontWeight: "700", letterSpacing: 0.5 },
-  art: { position: "absolute", left: 0, right: 0, bottom: 0, height: "60%", alignItems: "center", justifyContent: "flex-end", paddingBottom: 8 },
+  art: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: "60%",
+    alignItems: "center",
+    justifyContent: "flex-end",
+    paddingBottom: 8,
+  },
   image: { width: "80%", height: "100%" },
 });

@@ -15,5 +15,7 @@ export function MarqueeTrack({ distance, durationMs, rtl, children }: MarqueeTra
     loop.start();
     return () => loop.stop();
   }, [shift, distance, durationMs, rtl]);
-  return <Animated.View style={{ flexDirection: "row", alignSelf: "flex-start", transform: [{ translateX: shift }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ flexDirection: "row", alignSelf: "flex-start", transform: [{ translateX: shift }] }}>{children}</Animated.View>
+  );
 }

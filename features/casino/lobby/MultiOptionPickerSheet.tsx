@@ -46,7 +46,8 @@ export function MultiOptionPickerSheet({
     if (open) setPending(applied === "" ? [] : applied.split(","));
   }
 
-  const toggle = (id: string) => setPending((current) => (current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id]));
+  const toggle = (id: string) =>
+    setPending((current) => (current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id]));
   const reset = () => {
     setPending([]);
     onReset?.();

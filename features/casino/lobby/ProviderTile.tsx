@@ -50,7 +50,10 @@ function VectorLogo({ uri, label, tileWidth }: { uri: string; label: string; til
   if (xml === SVG_ERROR) return <FallbackLogo label={label} tileWidth={tileWidth} />;
   const width = Math.min(Math.max(tileWidth - 28, 72), 120);
   return (
-    <View style={{ width: width + 8, height: 40, overflow: "hidden", alignItems: "center", justifyContent: "center" }} testID="provider-logo-svg">
+    <View
+      style={{ width: width + 8, height: 40, overflow: "hidden", alignItems: "center", justifyContent: "center" }}
+      testID="provider-logo-svg"
+    >
       {xml ? <SvgXml xml={xml} width={width} height={34} accessibilityLabel={label || "Provider"} /> : null}
     </View>
   );
@@ -81,13 +84,14 @@ function ProviderTileBase({ label, uri, tileWidth, tileHeight = PROVIDER_TILE_HE
       accessibilityLabel={spoken && spoken !== "browseProviderGames" ? spoken : `Browse ${label} games`}
       onPress={onPress}
       testID="provider-tile"
-      style={({ pressed }) => [
-        styles.tile,
-        { width: tileWidth, height: tileHeight, transform: [{ scale: pressed ? 0.95 : 1 }] },
-        style,
-      ]}
+      style={({ pressed }) => [styles.tile, { width: tileWidth, height: tileHeight, transform: [{ scale: pressed ? 0.95 : 1 }] }, style]}
     >
-      <LinearGradient colors={["#404757", "#2c323d", "#23282f"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={["#404757", "#2c323d", "#23282f"]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.sheen} pointerEvents="none" />
       <ProviderLogo uri={uri} label={label} tileWidth={tileWidth} />
     </Pressable>

@@ -51,8 +51,7 @@ export interface GamesPage {
   count: number;
 }
 
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is JsonRecord => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Present: neither missing nor null. */
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
@@ -176,7 +175,14 @@ export interface MultiFilterLabelInput<T> {
 }
 
 /** The value text of a multi-select filter: all, the one chosen item's label, or a count. */
-export function formatMultiFilterLabel<T>({ selectedIds, allLabel, items, getItemId = rowId, getItemLabel, t }: MultiFilterLabelInput<T>): string {
+export function formatMultiFilterLabel<T>({
+  selectedIds,
+  allLabel,
+  items,
+  getItemId = rowId,
+  getItemLabel,
+  t,
+}: MultiFilterLabelInput<T>): string {
   const ids = Array.isArray(selectedIds) ? selectedIds : [];
   if (ids.length === 0) return allLabel;
   if (ids.length > 1) return t("selectedCount", { count: ids.length });

@@ -53,7 +53,10 @@ const keyOf = (uri: unknown): string | null => (isSvgAssetUrl(uri) ? (uri as str
  */
 export function useProviderSvgXml(uri: unknown): SvgLogoResult {
   const key = keyOf(uri);
-  const [own, setOwn] = useState<{ key: string | null; value: SvgLogoResult }>(() => ({ key, value: key ? (svgCache.get(key) ?? null) : null }));
+  const [own, setOwn] = useState<{ key: string | null; value: SvgLogoResult }>(() => ({
+    key,
+    value: key ? (svgCache.get(key) ?? null) : null,
+  }));
 
   useEffect(() => {
     if (!key || svgCache.has(key)) return undefined;

@@ -1,15 +1,7 @@
 // Pure readers and sizes of the lobby's pieces: category tiles and sections,
 // top games, provider logos, the rows' tile widths, the marquee and the carousel.
 import type { CasinoGame } from "./casinoBridge";
-import {
-  firstPresent,
-  isPresent,
-  isRecord,
-  type CasinoCategory,
-  type JsonRecord,
-  type LocaleReader,
-  type Translate,
-} from "./normalizers";
+import { firstPresent, isPresent, isRecord, type CasinoCategory, type JsonRecord, type LocaleReader, type Translate } from "./normalizers";
 
 /** Width over height of a category tile. */
 export const CATEGORY_TILE_ASPECT = 4 / 3;

@@ -75,7 +75,11 @@ describe("paging", () => {
   });
 
   it("de-duplicates by id, else casinoGameId, within a page too", () => {
-    const state = receive(initialPaging(signature), 1, answer([{ id: 1 }, { casinoGameId: 1 }, { casinoGameId: 2 }, { casinoGameId: "2" }, {}], 10));
+    const state = receive(
+      initialPaging(signature),
+      1,
+      answer([{ id: 1 }, { casinoGameId: 1 }, { casinoGameId: 2 }, { casinoGameId: "2" }, {}], 10),
+    );
     expect(state.held).toEqual([{ id: 1 }, { casinoGameId: 2 }, {}]);
   });
 
@@ -126,10 +130,22 @@ describe("paging", () => {
 
 describe("resolveAllGamesTitle", () => {
   const texts = { allGames: "All Games", allCategories: "All Categories", allProviders: "All Providers" };
-  const base = { titleParam: "", effectiveSearch: "", categoryIds: [], providerIds: [], categoryValueText: "All Categories", providerValueText: "All Providers", texts };
+  const base = {
+    titleParam: "",
+    effectiveSearch: "",
+    categoryIds: [],
+    providerIds: [],
+    categoryValueText: "All Categories",
+    providerValueText: "All Providers",
+    texts,
+  };
   it.each([
     ["the title parameter", { titleParam: "Slots" }, "Slots"],
-    ["one provider's label under the all-games title", { titleParam: "All Games", providerIds: ["3"], providerValueText: "Copperline" }, "Copperline"],
+    [
+      "one provider's label under the all-games title",
+      { titleParam: "All Games", providerIds: ["3"], providerValueText: "Copperline" },
+      "Copperline",
+    ],
     ["the one category's label", { categoryIds: ["1"], categoryValueText: "1 selected" }, "1 selected"],
     ["the search", { effectiveSearch: "dragon" }, "dragon"],
     ["two categories and no search", { categoryIds: ["1", "2"], categoryValueText: "2 selected" }, "All Games"],

@@ -69,7 +69,11 @@ describe("slide texts", () => {
       subtitle: "Up to x100",
       button: "t:playNow",
     });
-    expect(promoSlideTexts({}, t)).toEqual({ title: "t:cashOutBeforeYouCrash", subtitle: "t:highFlyingMultipliersAwait", button: "t:playNow" });
+    expect(promoSlideTexts({}, t)).toEqual({
+      title: "t:cashOutBeforeYouCrash",
+      subtitle: "t:highFlyingMultipliersAwait",
+      button: "t:playNow",
+    });
   });
 });
 

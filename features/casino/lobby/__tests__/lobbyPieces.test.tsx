@@ -39,7 +39,9 @@ describe("CasinoSearchBar", () => {
 describe("CasinoListEmpty", () => {
   it("shows only the error, with a retry button when given one", () => {
     const onRetry = jest.fn();
-    const { rerender } = render(<CasinoListEmpty icon="package" message="Nothing here" error="Broken" onRetry={onRetry} retryLabel="Try again" />);
+    const { rerender } = render(
+      <CasinoListEmpty icon="package" message="Nothing here" error="Broken" onRetry={onRetry} retryLabel="Try again" />,
+    );
     expect(screen.queryByText("Nothing here")).toBeNull();
     expect(screen.queryByTestId("icon-package", hidden)).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
@@ -82,7 +84,13 @@ describe("CategorySection", () => {
 
 describe("AutoScrollMarquee", () => {
   const draw = (items: string[]) =>
-    render(<AutoScrollMarquee<string> items={items} itemFullWidth={100} renderItem={(item, index) => <MarqueeItem label={`${item}${index}`} />} />);
+    render(
+      <AutoScrollMarquee<string>
+        items={items}
+        itemFullWidth={100}
+        renderItem={(item, index) => <MarqueeItem label={`${item}${index}`} />}
+      />,
+    );
 
   it("draws two items once and three items twice", () => {
     draw(["a", "b"]);
@@ -122,7 +130,18 @@ describe("MultiOptionPickerSheet", () => {
   const rows = ["5", "2", "9", "7"].map((id) => ({ key: `cat-${id}`, id, label: `Category ${id}` }));
 
   function Sheet(props: Partial<React.ComponentProps<typeof MultiOptionPickerSheet>>) {
-    return <MultiOptionPickerSheet open heading="Categories" rows={rows} selectedIds={[]} onApply={jest.fn()} onClose={jest.fn()} testID="sheet" {...props} />;
+    return (
+      <MultiOptionPickerSheet
+        open
+        heading="Categories"
+        rows={rows}
+        selectedIds={[]}
+        onApply={jest.fn()}
+        onClose={jest.fn()}
+        testID="sheet"
+        {...props}
+      />
+    );
   }
 
   it("applies the ids in the order they were chosen, then closes", () => {

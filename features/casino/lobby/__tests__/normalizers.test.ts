@@ -107,7 +107,16 @@ describe("casinoProviderLabel", () => {
 describe("filter rows", () => {
   it("keep categories with an id, labelled by name, title, slug, id or the category text", () => {
     const rows = buildCategoryPickerRows(
-      [{ id: 0, name: { EN: "Slots" } }, { name: { EN: "No id" } }, { id: "", title: "Empty" }, { id: 5, title: "Live" }, { id: 6, slug: "jack" }, { id: 7 }, { id: 8, name: {} }, null],
+      [
+        { id: 0, name: { EN: "Slots" } },
+        { name: { EN: "No id" } },
+        { id: "", title: "Empty" },
+        { id: 5, title: "Live" },
+        { id: 6, slug: "jack" },
+        { id: 7 },
+        { id: 8, name: {} },
+        null,
+      ],
       reader,
       t,
     );
@@ -130,7 +139,10 @@ describe("filter rows", () => {
 });
 
 describe("formatMultiFilterLabel", () => {
-  const items = [{ id: 3, name: "Slots" }, { id: 5, name: "Live" }];
+  const items = [
+    { id: 3, name: "Slots" },
+    { id: 5, name: "Live" },
+  ];
   const base = { allLabel: "All", items, getItemLabel: (item: { name: string }) => item.name, t };
   it.each([
     ["no ids", [], "All"],
@@ -153,8 +165,14 @@ describe("search parameters", () => {
     ["", []],
     [" , ,, ", []],
     ["7,3,7", ["7", "3"]],
-    [["3,5", " 5 ", "7"], ["3", "5", "7"]],
-    [["2", "1,2"], ["2", "1"]],
+    [
+      ["3,5", " 5 ", "7"],
+      ["3", "5", "7"],
+    ],
+    [
+      ["2", "1,2"],
+      ["2", "1"],
+    ],
     [42, ["42"]],
   ])("parseIdListParam(%j)", (value, ids) => {
     expect(parseIdListParam(value)).toEqual(ids);

@@ -72,7 +72,8 @@ describe("fetchSvgLogo", () => {
   });
 
   it("drops scripts, embedded documents and event handlers from the document", () => {
-    const dirty = '<svg onload="steal()"><script>steal()</script><foreignObject><div>x</div></foreignObject><rect onclick=\'x()\' width="1"/></svg>';
+    const dirty =
+      '<svg onload="steal()"><script>steal()</script><foreignObject><div>x</div></foreignObject><rect onclick=\'x()\' width="1"/></svg>';
     expect(sanitizeSvg(dirty)).toBe('<svg><rect width="1"/></svg>');
   });
 });

@@ -104,9 +104,17 @@ describe("provider logos", () => {
 describe("categoriesQueryErrorMessage", () => {
   it.each([
     ["no error", undefined, "t:somethingWentWrong"],
-    ["the first error's description", { response: { data: { errors: [{ description: "Catalogue offline" }], message: "m" } } }, "Catalogue offline"],
+    [
+      "the first error's description",
+      { response: { data: { errors: [{ description: "Catalogue offline" }], message: "m" } } },
+      "Catalogue offline",
+    ],
     ["the body's message", { response: { data: { message: " Busy " } } }, " Busy "],
-    ["a blank description is not passed over", { response: { data: { errors: [{ description: " " }], message: "m" } }, message: "Network Error" }, "Network Error"],
+    [
+      "a blank description is not passed over",
+      { response: { data: { errors: [{ description: " " }], message: "m" } }, message: "Network Error" },
+      "Network Error",
+    ],
     ["the error's own message", { message: "timeout of 30000ms exceeded" }, "timeout of 30000ms exceeded"],
     ["nothing to say", {}, "t:couldNotLoadCategories"],
   ])("%s", (_name, error, message) => {
