@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { I18nManager, Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { Icon } from "../../components/ui/Icon";
 import { ActionSheet } from "../../components/ui/ActionSheet";
@@ -21,6 +21,9 @@ export interface WalletDropdownProps {
   compact?: boolean;
   className?: string;
 }
+
+// A row that starts with an Arabic currency symbol would otherwise read right to left.
+const LEADING_MARK = I18nManager.isRTL ? "" : "\u200E";
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -116,7 +119,7 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
                 testID={`wallet-row-${String(wallet?.id ?? index)}`}
               >
                 <Text style={styles.rowText} numberOfLines={1}>
-                  {isDefault ? t("walletDefaultLabel", { label: row.label }) : row.label}
+                  {LEADING_MARK + (isDefault ? t("walletDefaultLabel", { label: row.label }) : row.label)}
                 </Text>
                 {isDefault ? <Icon name="check-circle" size={20} color="#e5c146" /> : null}
               </Pressable>

@@ -61,7 +61,7 @@ describe("WalletDropdown", () => {
     expect(screen.getByTestId("wallet-balance").props.children).toBe("1,250.75");
     expect(screen.queryByTestId("icon-chevron-down", { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId("wallet-dropdown"));
-    fireEvent.press(screen.getByText("$ 1,250.75 · Default"));
+    fireEvent.press(screen.getByText("$ 1,250.75 · Default", { exact: false }));
     expect(setDefault).not.toHaveBeenCalled();
     expect(screen.queryByText("Wallets")).toBeNull();
   });
@@ -77,7 +77,7 @@ describe("WalletDropdown", () => {
     expect(screen.getByTestId("icon-chevron-down", { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId("wallet-dropdown"));
     expect(screen.getByText("Wallets")).toBeTruthy();
-    const row = screen.getByText("ج.م 5,400.00");
+    const row = screen.getByText("ج.م 5,400.00", { exact: false });
     fireEvent.press(row);
     fireEvent.press(row);
     expect(setDefault).toHaveBeenCalledTimes(1);
@@ -93,7 +93,7 @@ describe("WalletDropdown", () => {
     setDefault.mockRejectedValue({ response: { status: 400, data: { errors: [{ description: "Wallet is locked" }] } } });
     renderDropdown([usd, egp]);
     fireEvent.press(screen.getByTestId("wallet-dropdown"));
-    fireEvent.press(screen.getByText("ج.م 5,400.00"));
+    fireEvent.press(screen.getByText("ج.م 5,400.00", { exact: false }));
     await waitFor(() => expect(toasts).toEqual([["Wallet is locked", "error"]]));
     expect(getProfile).not.toHaveBeenCalled();
     expect(screen.getByTestId("wallet-balance").props.children).toBe("1,250.75");
@@ -103,9 +103,9 @@ describe("WalletDropdown", () => {
   it("marks both rows default when two wallets carry the flag; the first is the pill's", () => {
     renderDropdown([usd, { ...egp, isDefault: true }]);
     fireEvent.press(screen.getByTestId("wallet-dropdown"));
-    expect(screen.getByText("$ 1,250.75 · Default")).toBeTruthy();
-    expect(screen.getByText("ج.م 5,400.00 · Default")).toBeTruthy();
-    fireEvent.press(screen.getByText("$ 1,250.75 · Default"));
+    expect(screen.getByText("$ 1,250.75 · Default", { exact: false })).toBeTruthy();
+    expect(screen.getByText("ج.م 5,400.00 · Default", { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText("$ 1,250.75 · Default", { exact: false }));
     expect(setDefault).not.toHaveBeenCalled();
   });
 });
