@@ -46,7 +46,7 @@ test("signed out, the casino header offers sign-up and login and the promotions 
   expect(consoleErrors).toEqual([]);
 });
 
-test("signed in, the pill shows the default wallet and server pushes update it without a reload", async ({ page }) => {
+test("signed in, the pill shows the default wallet and server pushes update it without a reload", async ({ page, consoleErrors }) => {
   await signIn(page);
   await page.goto("/casino");
   await expect(balance(page)).toHaveText("1,250.75");
@@ -59,6 +59,20 @@ test("signed in, the pill shows the default wallet and server pushes update it w
   await page.getByTestId("wallet-dropdown").click();
   await expect(page.getByText("€ 7.00")).toBeVisible();
   await expect(page.getByText("$ 99.50 · Default")).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("after the server drops the private connection the app connects again", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await privateSocketReady();
+  const before = ((await devserver.socketClients()) as { private: SocketClient[] }).private.map((client) => client.id);
+  expect(await devserver.disconnectSockets({ namespace: "private", username: "demo" })).toEqual({ disconnected: 1 });
+  await expect
+    .poll(async () => ((await devserver.socketClients()) as { private: SocketClient[] }).private.filter((client) => !before.includes(client.id)).length)
+    .toBe(1);
+  await devserver.emit({ namespace: "private", event: "wallet", payload: { id: 101, amount: 42 }, username: "demo" });
+  await expect(balance(page)).toHaveText("42.00");
 });
 
 test("notifications raise the bell's badge", async ({ page }) => {
