@@ -1,11 +1,13 @@
-// Stand-in until the shared helpers land.
 import * as Haptics from "expo-haptics";
 
-function play(feedback: () => Promise<void>): void {
+type Feedback = () => Promise<void>;
+
+// Fire and forget: the caller never waits, and a device without haptics stays still.
+function play(feedback: Feedback): void {
   try {
     feedback().catch(() => undefined);
   } catch {
-    // No haptic service on this device.
+    // The haptic service is missing on this device.
   }
 }
 
@@ -17,3 +19,5 @@ export const haptics = {
   error: () => play(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error)),
   select: () => play(() => Haptics.selectionAsync()),
 } as const;
+
+export type HapticCue = keyof typeof haptics;

@@ -1,9 +1,9 @@
-import { Feather } from "@expo/vector-icons";
 import { useRouter, type Href } from "expo-router";
-import type { ComponentProps, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, Text, View } from "react-native";
+import { Modal, Pressable, View } from "react-native";
 
+import { Icon, Text, type IconName } from "../../components/ui";
 import { useLayout } from "../../core/layout";
 import { ROUTES } from "../../core/routes";
 import { getSessionState, useSessionStore } from "../../core/sessionStore";
@@ -15,7 +15,7 @@ const GOLD = "#e5c146";
 interface PromptFrameProps {
   open: boolean;
   onClose: () => void;
-  icon: ComponentProps<typeof Feather>["name"];
+  icon: IconName;
   title: string;
   children: ReactNode;
   testID: string;
@@ -29,8 +29,8 @@ function PromptFrame({ open, onClose, icon, title, children, testID }: PromptFra
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View className="flex-1 items-center justify-center">
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("close")}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           onPress={onClose}
           testID={`${testID}-backdrop`}
           style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "rgba(0,0,0,0.8)" }}
@@ -46,11 +46,11 @@ function PromptFrame({ open, onClose, icon, title, children, testID }: PromptFra
           <View className="p-5">
             <View className="flex-row items-center gap-3">
               <View className="h-10 w-10 items-center justify-center rounded-full border-2" style={{ borderColor: GOLD }}>
-                <Feather name={icon} size={18} color={GOLD} />
+                <Icon name={icon} size={18} color={GOLD} />
               </View>
-              <Text className="flex-1 text-lg font-semibold text-white">{title}</Text>
+              <Text className="flex-1 text-lg font-heading text-white">{title}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={t("close")} onPress={onClose} hitSlop={8}>
-                <Feather name="x" size={20} color="#9ca3af" />
+                <Icon name="x" size={20} color="#9ca3af" />
               </Pressable>
             </View>
             {children}
@@ -70,7 +70,7 @@ function PromptButton({ label, filled, onPress }: { label: string; filled: boole
       className="flex-1 items-center rounded-full py-3"
       style={filled ? { backgroundColor: GOLD } : { borderWidth: 1, borderColor: GOLD }}
     >
-      <Text className="font-semibold" style={{ color: filled ? "#000000" : GOLD }}>
+      <Text className="font-heading" style={{ color: filled ? "#000000" : GOLD }}>
         {label}
       </Text>
     </Pressable>

@@ -1,9 +1,10 @@
-import { Feather, Ionicons } from "@expo/vector-icons";
+import { Ionicons } from "@expo/vector-icons";
 import { Redirect, useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
+import { FlatList, Pressable, View, type ListRenderItem } from "react-native";
 
+import { Icon, Text } from "../../components/ui";
 import { RetryCard } from "../../components/RetryCard";
 import { Skeleton } from "../../components/Skeleton";
 import { GRID_LIST_PERF, useLayout } from "../../core/layout";
@@ -119,9 +120,9 @@ export default function FavoritesPage() {
     <View className="flex-1 bg-black" testID="favorites-page">
       <View className="flex-row items-center gap-3 px-3 pt-3">
         <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={goBack} hitSlop={8}>
-          <Feather name="arrow-left" size={22} color="#e5c146" />
+          <Icon name="arrow-left" size={22} color="#e5c146" />
         </Pressable>
-        <Text className="flex-1 text-lg font-semibold text-white">{t("favorites")}</Text>
+        <Text className="flex-1 text-lg font-heading text-white">{t("favorites")}</Text>
         <Text className="text-xs text-[#9ca3af]" testID="favorites-count">
           {t("gamesCount", { count })}
         </Text>
