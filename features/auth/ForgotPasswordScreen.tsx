@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The password reset screen. */
+export default function ForgotPasswordScreen() {
+  return <PlaceholderScreen name="ForgotPasswordScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The quick registration screen. */
+export default function QuickRegister() {
+  return <PlaceholderScreen name="QuickRegister" />;
+}
