@@ -194,7 +194,7 @@ test("a game that refuses the wallet's currency offers play in USD, which launch
   await card.click();
 
   const prompt = page.getByTestId("currency-fallback-dialog");
-  await expect(prompt.getByText("Play in USD")).toBeVisible();
+  await expect(prompt.getByText("Play in USD", { exact: true })).toBeVisible();
   await expect(prompt.getByText("Your EGP wallet is not supported by the provider. You can still continue and play in USD.")).toBeVisible();
   expect(await launches()).toEqual([]);
   await prompt.getByRole("button", { name: "Continue" }).click();
