@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { ADMIN_PREFIX, createAdminRouter, takeFault } from "./admin.mjs";
 import { createDb, findPlayerByToken, nextId } from "./data/index.mjs";
 import { ERRORS, errorBody } from "./errors.mjs";
+import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
 import * as document from "./features/document.mjs";
 import * as user from "./features/user.mjs";
@@ -12,7 +13,7 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document];
+const FEATURES = [user, common, document, casino];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";
@@ -104,7 +105,9 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
     },
   });
 
-  const context = { uploads, sockets };
+  // Pages and pictures outside the API (game pages, game and provider images), GET only.
+  const pages = createRouter();
+  const context = { uploads, sockets, pages };
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
@@ -131,6 +134,11 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
     }
     if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`) || path === REGION_PATH) {
       await handleLogged(req, res, url);
+      return;
+    }
+    if (req.method === "GET" || req.method === "HEAD") {
+      const reply = await pages.handle({ method: "GET", path, query: parseQuery(url.searchParams), db: state.db });
+      sendBody(res, reply.status, req.method === "HEAD" ? "" : reply.body, reply.contentType);
       return;
     }
     sendJson(res, 404, errorBody(ERRORS.notFound, `No route for ${req.method} ${path}`));

@@ -366,6 +366,7 @@ export const en = {
   loadingGame: "Loading game…",
   gameNotAvailable: "Game not available",
   couldntLaunchGame: "We couldn't launch this game right now. Please try again later.",
+  close: "Close",
 
   // Sportsbook
   sportsbook: "Sportsbook",

@@ -1,0 +1,43 @@
+import { WebView, type WebViewProps } from "react-native-webview";
+
+import { isAllowedGameFrameUrl } from "./gameFrameRules";
+import type { GameWebViewProps } from "./GameWebView";
+
+const GAME_BACKGROUND = "#0c0c0f";
+
+// Every address goes through the check below; the origin list lets them all reach it,
+// because addresses outside that list would otherwise be handed to the system to open.
+const PASS_TO_CHECK = ["*"];
+
+const allowLoad: NonNullable<WebViewProps["onShouldStartLoadWithRequest"]> = (request) =>
+  isAllowedGameFrameUrl(request.url, request.isTopFrame !== false);
+
+export function GameWebView({ uri, onError, title }: GameWebViewProps) {
+  if (!isAllowedGameFrameUrl(uri)) return null;
+  return (
+    <WebView
+      source={{ uri }}
+      accessibilityLabel={title}
+      originWhitelist={PASS_TO_CHECK}
+      onShouldStartLoadWithRequest={allowLoad}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+      mixedContentMode="never"
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onError={onError}
+      onHttpError={onError}
+      style={{ flex: 1, backgroundColor: GAME_BACKGROUND }}
+      containerStyle={{ backgroundColor: GAME_BACKGROUND }}
+      testID="game-webview"
+    />
+  );
+}
