@@ -1,6 +1,11 @@
+const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("metro-cache");
 const { withNativeWind } = require("nativewind/metro");
 
 const config = getDefaultConfig(__dirname);
+
+// Keep the transform cache inside the checkout, so two checkouts on one machine never share it.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, ".expo", "metro-cache") })];
 
 module.exports = withNativeWind(config, { input: "./global.css" });

@@ -1,67 +1,112 @@
-// Stand-in until the shared form controls land; same props.
-import type { ComponentType } from "react";
-import { ActivityIndicator, Pressable, Text, View, type GestureResponderEvent, type PressableProps } from "react-native";
+import { LinearGradient } from "expo-linear-gradient";
+import type { ComponentType, ReactNode } from "react";
+import { View, type GestureResponderEvent } from "react-native";
 
-export interface CustomButtonProps extends Omit<PressableProps, "onPress"> {
-  value?: string;
+import { colors } from "../core/theme";
+import { haptics } from "../core/haptics";
+import { Button, ButtonSpinner, ButtonText, type ButtonAction, type ButtonProps, type ButtonSize, type ButtonVariant } from "./ui/Button";
+import { cn } from "./ui/cn";
+
+type IconElement = ReactNode | ComponentType;
+
+export interface CustomButtonProps extends Omit<ButtonProps, "onPress" | "children"> {
+  value?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
-  size?: string;
-  variant?: string;
-  action?: string;
+  size?: ButtonSize;
+  variant?: ButtonVariant;
+  action?: ButtonAction;
   isLoading?: boolean;
   isDisabled?: boolean;
   buttonClassName?: string;
   textClassName?: string;
   loaderClassName?: string;
   withLinearGradient?: boolean;
-  gradientColors?: readonly [string, string];
-  LeftIcon?: ComponentType;
-  RightIcon?: ComponentType;
+  gradientColors?: readonly [string, string, ...string[]];
+  LeftIcon?: IconElement;
+  RightIcon?: IconElement;
+  /** Shown beside the spinner while loading, when given. */
   isLoadingText?: string;
-  spinnerPlacement?: string;
+  /** Where the spinner sits beside `isLoadingText`. */
+  spinnerPlacement?: "start" | "end";
 }
 
+function renderIcon(icon: IconElement | undefined): ReactNode {
+  if (!icon) return null;
+  if (typeof icon === "function") {
+    const IconComponent = icon as ComponentType;
+    return <IconComponent />;
+  }
+  return icon as ReactNode;
+}
+
+/** The app's pill button: light haptic on press, spinner while loading, optional gradient. */
 export function CustomButton({
   value,
   onPress,
+  size = "md",
+  variant = "solid",
+  action = "primary",
   isLoading = false,
   isDisabled = false,
   buttonClassName,
   textClassName,
+  loaderClassName = "text-white",
+  withLinearGradient = false,
+  gradientColors = [colors.sunsetGlow, colors.orangeJuice],
   LeftIcon,
   RightIcon,
-  size: _size,
-  variant: _variant,
-  action: _action,
-  loaderClassName: _loaderClassName,
-  withLinearGradient: _withLinearGradient,
-  gradientColors: _gradientColors,
-  isLoadingText: _isLoadingText,
-  spinnerPlacement: _spinnerPlacement,
-  ...rest
+  isLoadingText,
+  spinnerPlacement = "start",
+  ...props
 }: CustomButtonProps) {
-  const disabled = isDisabled || isLoading;
+  const off = isDisabled || isLoading;
+  const handlePress = (event: GestureResponderEvent) => {
+    if (off) return;
+    haptics.light();
+    onPress?.(event);
+  };
+
+  const spinner = <ButtonSpinner testID="custom-button-spinner" className={loaderClassName} />;
+  const content = isLoading ? (
+    isLoadingText ? (
+      <View className={cn("flex-row items-center justify-center gap-2", spinnerPlacement === "end" && "flex-row-reverse")}>
+        {spinner}
+        <ButtonText className={cn("font-outfitBold", textClassName)}>{isLoadingText}</ButtonText>
+      </View>
+    ) : (
+      spinner
+    )
+  ) : (
+    <View className="flex-row items-center justify-center gap-2">
+      {renderIcon(LeftIcon)}
+      {value !== undefined && value !== null && value !== "" ? <ButtonText className={cn("font-outfitBold", textClassName)}>{value}</ButtonText> : null}
+      {renderIcon(RightIcon)}
+    </View>
+  );
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      className={`h-12 items-center justify-center rounded-full p-0 ${disabled ? "opacity-60" : ""} ${buttonClassName ?? ""}`}
-      {...rest}
+    <Button
+      size={size}
+      variant={variant}
+      action={action}
+      isDisabled={off}
+      accessibilityState={{ disabled: off, busy: isLoading }}
+      onPress={handlePress}
+      className={cn("h-12 overflow-hidden rounded-full p-0", buttonClassName)}
+      {...props}
     >
-      {isLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID="button-spinner" />
+      {withLinearGradient ? (
+        <LinearGradient
+          colors={gradientColors}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={{ flex: 1, alignSelf: "stretch", alignItems: "center", justifyContent: "center" }}
+        >
+          {content}
+        </LinearGradient>
       ) : (
-        <View className="flex-row items-center justify-center gap-2">
-          {LeftIcon ? <LeftIcon /> : null}
-          <Text className={`font-outfitBold ${textClassName ?? ""}`}>{value}</Text>
-          {RightIcon ? <RightIcon /> : null}
-        </View>
+        content
       )}
-    </Pressable>
+    </Button>
   );
 }
-
-export default CustomButton;

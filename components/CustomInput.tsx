@@ -1,7 +1,9 @@
-// Stand-in until the shared form controls land; same props.
-import Feather from "@expo/vector-icons/Feather";
-import { useState, type ReactNode, type Ref } from "react";
+import { forwardRef, useState, type ReactNode } from "react";
 import { Pressable, Text, TextInput, View, type TextInputProps } from "react-native";
+
+import { colors } from "../core/theme";
+import { Icon } from "./ui/Icon";
+import { cn } from "./ui/cn";
 
 export interface CustomInputProps extends Omit<TextInputProps, "onChange" | "value"> {
   value?: string;
@@ -18,62 +20,73 @@ export interface CustomInputProps extends Omit<TextInputProps, "onChange" | "val
   rightElement?: ReactNode;
   error?: string | null | false;
   touched?: boolean;
-  placeholderTextColor?: string;
-  ref?: Ref<TextInput>;
 }
 
-export function CustomInput({
-  value,
-  onChange,
-  label,
-  placeholder,
-  isPassword = false,
-  className,
-  inputClassName,
-  inputContainerClassName,
-  labelClassName,
-  errorClassName,
-  leftElement,
-  rightElement,
-  error,
-  touched: _touched,
-  placeholderTextColor: _placeholderTextColor,
+/** The app's pill-shaped text field, with an optional caption, error line and password toggle. */
+export const CustomInput = forwardRef<TextInput, CustomInputProps>(function CustomInput(
+  {
+    value,
+    onChange,
+    label,
+    placeholder,
+    isPassword = false,
+    className,
+    inputClassName,
+    inputContainerClassName,
+    labelClassName,
+    errorClassName,
+    leftElement,
+    rightElement,
+    error,
+    touched: _touched,
+    placeholderTextColor,
+    ...fieldProps
+  },
   ref,
-  ...inputProps
-}: CustomInputProps) {
+) {
   const [visible, setVisible] = useState(false);
+  const hasError = typeof error === "string" && error !== "";
   return (
-    <View className={className}>
-      {label ? <Text className={`mb-1 font-redditMono text-sm text-white ${labelClassName ?? ""}`}>{label}</Text> : null}
-      <View className={`h-12 flex-row items-center rounded-full bg-inputBgYellow px-4 ${inputContainerClassName ?? ""}`}>
+    <View className={cn("w-full", className)}>
+      {label ? <Text className={cn("mb-1.5 font-redditMono text-sm text-white", labelClassName)}>{label}</Text> : null}
+      <View
+        className={cn(
+          "h-12 flex-row items-center overflow-hidden rounded-full bg-inputBgYellow px-4",
+          hasError && "border border-error-500",
+          inputContainerClassName,
+        )}
+      >
         {leftElement}
         <TextInput
           ref={ref}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor ?? colors.typography[700]}
           secureTextEntry={isPassword && !visible}
-          aria-invalid={Boolean(error)}
-          className={`h-full flex-1 font-redditMono text-white ${inputClassName ?? ""}`}
-          selectionColor="#FBFBFB"
-          {...inputProps}
+          selectionColor={colors.background.light}
+          autoCapitalize={isPassword ? "none" : undefined}
+          autoCorrect={isPassword ? false : undefined}
+          aria-invalid={hasError}
+          className={cn("h-full flex-1 font-redditMono text-base text-white web:outline-none", inputClassName)}
+          {...fieldProps}
         />
         {isPassword ? (
           <Pressable
+            testID="password-visibility-toggle"
             accessibilityRole="button"
-            accessibilityLabel={visible ? "Hide password" : "Show password"}
-            onPress={() => setVisible((current) => !current)}
-            hitSlop={8}
+            accessibilityState={{ checked: visible }}
+            hitSlop={10}
+            onPress={() => setVisible((shown) => !shown)}
+            className="pl-2"
           >
-            <Feather name={visible ? "eye-off" : "eye"} size={18} color="#FFFFFF" />
+            <Icon testID={visible ? "icon-eye-off" : "icon-eye"} name={visible ? "eye-off" : "eye"} size={20} color="#FFFFFF" />
           </Pressable>
         ) : (
           rightElement
         )}
       </View>
-      {error ? <Text className={`mt-1 font-redditMono text-xs text-red-500 ${errorClassName ?? ""}`}>{error}</Text> : null}
+      {hasError ? <Text className={cn("mt-1 px-2 font-redditMono text-xs text-error-500", errorClassName)}>{error}</Text> : null}
     </View>
   );
-}
-
-export default CustomInput;
+});

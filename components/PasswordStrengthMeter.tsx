@@ -1,32 +1,47 @@
-// Stand-in until the shared form controls land; same props.
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text } from "react-native";
 
-type Level = "weak" | "medium" | "strong" | "veryStrong";
+import { cn } from "./ui/cn";
 
-const LEVELS: Record<Level, { color: string; key: string }> = {
-  weak: { color: "#ef4444", key: "passwordStrengthWeak" },
-  medium: { color: "#f59e0b", key: "passwordStrengthMedium" },
-  strong: { color: "#3b82f6", key: "passwordStrengthStrong" },
-  veryStrong: { color: "#22c55e", key: "passwordStrengthVeryStrong" },
+export type PasswordStrengthLevel = "weak" | "medium" | "strong" | "veryStrong";
+
+export interface PasswordStrength {
+  score: number;
+  level: PasswordStrengthLevel;
+}
+
+export const PASSWORD_STRENGTH_LEVELS: Readonly<Record<PasswordStrengthLevel, { color: string; labelKey: string }>> = {
+  weak: { color: "#ef4444", labelKey: "passwordStrengthWeak" },
+  medium: { color: "#f59e0b", labelKey: "passwordStrengthMedium" },
+  strong: { color: "#3b82f6", labelKey: "passwordStrengthStrong" },
+  veryStrong: { color: "#22c55e", labelKey: "passwordStrengthVeryStrong" },
 };
 
-export function getPasswordStrength(password = ""): { score: number; level: Level } {
+/** One point each for length over 5, length over 7, a capital, a digit and any other character. */
+export function getPasswordStrength(password = ""): PasswordStrength {
   if (!password) return { score: 0, level: "weak" };
-  const score = [password.length > 5, password.length > 7, /[A-Z]/.test(password), /[0-9]/.test(password), /[^A-Za-z0-9]/.test(password)].filter(Boolean).length;
-  const level: Level = score < 2 ? "weak" : score < 4 ? "medium" : score === 4 ? "strong" : "veryStrong";
+  const score = [password.length > 5, password.length > 7, /[A-Z]/.test(password), /[0-9]/.test(password), /[^A-Za-z0-9]/.test(password)].filter(
+    Boolean,
+  ).length;
+  const level: PasswordStrengthLevel = score < 2 ? "weak" : score < 4 ? "medium" : score === 4 ? "strong" : "veryStrong";
   return { score, level };
 }
 
-export function PasswordStrengthMeter({ password, className }: { password?: string; className?: string }) {
+export interface PasswordStrengthMeterProps {
+  password?: string | null;
+  className?: string;
+}
+
+/** "Password Strength: …" in the level's colour; nothing while the password is empty. */
+export function PasswordStrengthMeter({ password, className }: PasswordStrengthMeterProps) {
   const { t } = useTranslation();
+  const strength = useMemo(() => getPasswordStrength(password ?? ""), [password]);
   if (!password) return null;
-  const { level } = getPasswordStrength(password);
+  const level = PASSWORD_STRENGTH_LEVELS[strength.level];
   return (
-    <Text className={`text-right text-xs ${className ?? ""}`} style={{ color: LEVELS[level].color }}>
-      {`${t("passwordStrengthLabel")}: ${t(LEVELS[level].key)}`}
+    <Text testID="password-strength" className={cn("mt-1 text-right font-redditMono text-xs", className)} style={{ color: level.color }}>
+      {`${t("passwordStrengthLabel")}: ${t(level.labelKey)}`}
     </Text>
   );
 }
-
-export default PasswordStrengthMeter;

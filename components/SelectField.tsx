@@ -1,20 +1,53 @@
-// Stand-in until the shared form controls land; same props.
-import Feather from "@expo/vector-icons/Feather";
 import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Modal, Pressable, Text, TextInput, View } from "react-native";
+import { Dimensions, FlatList, Pressable, Text, TextInput, View } from "react-native";
 
-export interface SelectOption {
-  value: string | number;
+import { ACCENT_COLOR, colors } from "../core/theme";
+import { ActionSheet } from "./ui/ActionSheet";
+import { Icon } from "./ui/Icon";
+import { cn } from "./ui/cn";
+
+export type SelectValue = string | number;
+
+export interface SelectOption<V extends SelectValue = SelectValue> {
+  value: V;
   label: string;
+  /** Other names the search also matches. */
   keywords?: string;
 }
 
-export interface SelectFieldProps {
+/** Search form of a text: no accents, lower case. */
+export function normalizeSearchText(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  return String(value)
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase();
+}
+
+/** The options whose label, value or keywords hold the search text; all of them for an empty search. */
+export function filterSelectOptions<V extends SelectValue>(options: readonly SelectOption<V>[], search: string): SelectOption<V>[] {
+  const wanted = normalizeSearchText(search.trim());
+  if (!wanted) return [...options];
+  return options.filter((option) =>
+    [option.label, option.value, option.keywords].some((field) => normalizeSearchText(field).includes(wanted)),
+  );
+}
+
+const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+let sheetHeight: number | null = null;
+/** 70 % of the window's height, fixed when the first select field draws. */
+function selectSheetHeight(): number {
+  if (sheetHeight === null) sheetHeight = Math.round(Dimensions.get("window").height * 0.7);
+  return sheetHeight;
+}
+
+export interface SelectFieldProps<V extends SelectValue = SelectValue> {
   label?: string;
-  value?: string | number | null;
-  onChange: (value: SelectOption["value"]) => void;
-  options?: SelectOption[];
+  value?: V | string | null;
+  onChange: (value: V) => void;
+  options?: readonly SelectOption<V>[];
   placeholder?: string;
   title?: string;
   error?: string | null | false;
@@ -25,23 +58,11 @@ export interface SelectFieldProps {
   className?: string;
   labelClassName?: string;
   triggerClassName?: string;
+  testID?: string;
 }
 
-/** Lower-cased text without accents, for the option search. */
-export function normalizeSearchText(value: unknown): string {
-  const text = value === undefined || value === null ? "" : String(value);
-  return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase();
-}
-
-export function filterOptions(options: SelectOption[], search: string): SelectOption[] {
-  const wanted = normalizeSearchText(search.trim());
-  if (!wanted) return options;
-  return options.filter((option) =>
-    [option.label, option.value, option.keywords].some((field) => normalizeSearchText(field).includes(wanted)),
-  );
-}
-
-export function SelectField({
+/** A labelled field that opens a bottom sheet of options, with an optional search. */
+export function SelectField<V extends SelectValue = SelectValue>({
   label,
   value,
   onChange,
@@ -56,71 +77,91 @@ export function SelectField({
   className,
   labelClassName,
   triggerClassName,
-}: SelectFieldProps) {
+  testID = "select-field",
+}: SelectFieldProps<V>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState("");
-  const selected = options.find((option) => String(option.value) === String(value ?? ""));
-  const shown = useMemo(() => (searchable ? filterOptions(options, search) : options), [options, search, searchable]);
+  const [height] = useState(selectSheetHeight);
+  const selected = options.find((option) => sameValue(option.value, value));
+  const shown = useMemo(() => (searchable ? filterSelectOptions(options, search) : [...options]), [options, search, searchable]);
+  const hasError = typeof error === "string" && error !== "";
+
   const close = () => {
     setOpen(false);
     setSearch("");
   };
+  const pick = (option: SelectOption<V>) => {
+    onChange(option.value);
+    close();
+  };
+
   return (
-    <View className={className}>
-      {label ? <Text className={`mb-1 text-sm text-white ${labelClassName ?? ""}`}>{label}</Text> : null}
+    <View className={cn("w-full", disabled && "opacity-50", className)}>
+      {label ? <Text className={cn("mb-1.5 font-redditMono text-sm text-white", labelClassName)}>{label}</Text> : null}
       <Pressable
+        testID={testID}
         accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        className={`h-12 flex-row items-center justify-between rounded-full border px-4 ${error ? "border-[#ef4444]" : "border-[#3a3d47]"} ${disabled ? "opacity-50" : ""} ${triggerClassName ?? ""}`}
+        className={cn(
+          "h-12 flex-row items-center justify-between rounded-xl border border-outline-300 bg-background-100 px-4",
+          hasError && "border-[#ef4444]",
+          triggerClassName,
+        )}
       >
-        <Text className={selected ? "text-white" : "text-gray-400"}>{selected ? selected.label : (placeholder ?? t("select"))}</Text>
-        <Feather name="chevron-down" size={18} color="#9ca3af" />
+        <Text numberOfLines={1} className={cn("flex-1 font-body text-base", selected ? "text-white" : "text-typography-500")}>
+          {selected ? selected.label : (placeholder ?? t("select"))}
+        </Text>
+        <Icon name="chevron-down" size={18} color={colors.typography[600]} />
       </Pressable>
-      {error ? <Text className="mt-1 text-xs text-red-500">{error}</Text> : null}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable className="flex-1 bg-black/60" onPress={close} accessibilityLabel="Close" />
-        <View className="h-[70%] rounded-t-3xl bg-[#111111] px-4 pt-3">
-          {title ? <Text className="mb-3 text-base text-white">{title}</Text> : null}
-          {searchable ? (
+      {hasError ? <Text className="mt-1 px-1 font-redditMono text-xs text-[#ef4444]">{error}</Text> : null}
+
+      <ActionSheet isOpen={open} onClose={close} height={height} testID={`${testID}-sheet`}>
+        {title ? <Text className="mb-3 text-center font-heading text-lg text-white">{title}</Text> : null}
+        {searchable ? (
+          <View className="mb-3 h-11 flex-row items-center rounded-xl border border-outline-200 bg-background-50 px-3">
+            <Icon name="search" size={16} color={colors.typography[500]} />
             <TextInput
+              testID={`${testID}-search`}
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder ?? t("search")}
+              placeholderTextColor={colors.typography[500]}
               autoCorrect={false}
               autoCapitalize="none"
-              className="mb-3 h-11 rounded-full border border-[#3a3d47] px-4 text-white"
+              className="h-full flex-1 px-2 font-body text-base text-white web:outline-none"
             />
-          ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(option) => String(option.value)}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<Text className="py-4 text-center text-gray-400">{emptyText ?? t("noOptionsFound")}</Text>}
-            renderItem={({ item }) => {
-              const isSelected = String(item.value) === String(value ?? "");
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => {
-                    onChange(item.value);
-                    close();
-                  }}
-                  className={`flex-row items-center justify-between py-3 ${isSelected ? "bg-white/10" : ""}`}
-                >
-                  <Text numberOfLines={1} className={isSelected ? "text-[#e5c146]" : "text-white"}>
-                    {item.label}
-                  </Text>
-                  {isSelected ? <Feather name="check" size={16} color="#e5c146" /> : null}
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </Modal>
+          </View>
+        ) : null}
+        <FlatList
+          data={shown}
+          keyExtractor={(option, index) => `${String(option.value)}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          updateCellsBatchingPeriod={64}
+          windowSize={7}
+          ListEmptyComponent={<Text className="py-6 text-center font-body text-sm text-typography-600">{emptyText ?? t("noOptionsFound")}</Text>}
+          renderItem={({ item }) => {
+            const isSelected = sameValue(item.value, value);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => pick(item)}
+                className={cn("min-h-12 flex-row items-center rounded-xl px-3 py-3 active:bg-background-200", isSelected && "bg-background-200")}
+              >
+                <Text numberOfLines={1} className={cn("flex-1 font-body text-base", isSelected ? "text-gold" : "text-white")}>
+                  {item.label}
+                </Text>
+                {isSelected ? <Icon name="check" size={18} color={ACCENT_COLOR} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </ActionSheet>
     </View>
   );
 }
-
-export default SelectField;

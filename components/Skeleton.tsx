@@ -1,0 +1,92 @@
+import { cssInterop } from "nativewind";
+import { useEffect } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from "react-native-reanimated";
+
+import { cn } from "./ui/cn";
+
+cssInterop(Animated.View, { className: "style" });
+
+/** Milliseconds of one way of the pulse: 3000 / speed, at least 120; a speed of 0 or none counts as 1. */
+export function pulseDuration(speed?: number | null): number {
+  const effective = speed ? speed : 1;
+  return Math.max(120, Math.round(3000 / effective));
+}
+
+/** An opacity that moves from 1 to `minOpacity` and back, for ever, while mounted. */
+export function usePulseStyle(speed: number | undefined, minOpacity: number) {
+  const opacity = useSharedValue(1);
+  const duration = pulseDuration(speed);
+  useEffect(() => {
+    const curve = { duration, easing: Easing.inOut(Easing.ease) };
+    opacity.value = 1;
+    opacity.value = withRepeat(withSequence(withTiming(minOpacity, curve), withTiming(1, curve)), -1, false);
+    return () => cancelAnimation(opacity);
+  }, [duration, minOpacity, opacity]);
+  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+}
+
+export interface SkeletonProps {
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  /** A background colour class. */
+  startColor?: string;
+  speed?: number;
+  testID?: string;
+}
+
+/** A pulsing block in the kit's placeholder colour. */
+export function Skeleton({ className, style, startColor = "bg-background-200", speed = 2, testID = "skeleton" }: SkeletonProps) {
+  const pulse = usePulseStyle(speed, 0.75);
+  return <Animated.View testID={testID} className={cn(startColor, className)} style={[style, pulse]} />;
+}
+
+export interface SkeletonBoxProps {
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  speed?: number;
+  minOpacity?: number;
+  testID?: string;
+}
+
+/** A dark pulsing block with slightly rounded corners. */
+export function SkeletonBox({ className, style, speed = 3.33, minOpacity = 0.35, testID = "skeleton-box" }: SkeletonBoxProps) {
+  const pulse = usePulseStyle(speed, minOpacity);
+  return <Animated.View testID={testID} className={cn("rounded-md bg-[#1f2128]", className)} style={[style, pulse]} />;
+}
+
+export interface SkeletonTextProps {
+  lines?: number;
+  className?: string;
+  lineHeight?: number;
+  gap?: number;
+}
+
+/** Lines of placeholder text; the last of several is shorter. */
+export function SkeletonText({ lines = 1, className, lineHeight = 14, gap = 8 }: SkeletonTextProps) {
+  const count = Math.max(1, Math.floor(lines));
+  return (
+    <View className={className} style={{ gap }}>
+      {Array.from({ length: count }, (_unused, index) => (
+        <SkeletonBox
+          key={index}
+          testID="skeleton-text-line"
+          style={{ height: lineHeight, width: count > 1 && index === count - 1 ? "65%" : "100%" }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A round placeholder, for avatars and badges. */
+export function SkeletonCircle({ size = 40, className }: { size?: number; className?: string }) {
+  return <SkeletonBox testID="skeleton-circle" className={cn("rounded-full", className)} style={{ width: size, height: size }} />;
+}

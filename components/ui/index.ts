@@ -1,0 +1,15 @@
+export { ActionSheet, ActionSheetItem, ActionSheetItemText, type ActionSheetItemProps, type ActionSheetProps } from "./ActionSheet";
+export { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader, AlertDialogTitle, type AlertDialogProps } from "./AlertDialog";
+export { Box, type BoxProps } from "./Box";
+export { Button, ButtonSpinner, ButtonText, type ButtonAction, type ButtonProps, type ButtonSize, type ButtonVariant } from "./Button";
+export { cn, colorFromClassName } from "./cn";
+export { Heading } from "./Heading";
+export { HStack, type StackProps, type StackSpace } from "./HStack";
+export { Icon, type IconName, type IconProps } from "./Icon";
+export { Input, InputField, InputSlot, type InputFieldProps, type InputProps, type InputSlotProps } from "./Input";
+export { Modal, ModalBody, ModalCloseButton, ModalFooter, ModalHeader, ModalTitle, type ModalProps } from "./Modal";
+export { Pressable, type PressableProps } from "./Pressable";
+export { Spinner, type SpinnerProps } from "./Spinner";
+export { Text, type TextProps, type TextSize } from "./Text";
+export { UIProvider } from "./UIProvider";
+export { VStack } from "./VStack";
