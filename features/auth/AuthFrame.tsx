@@ -1,8 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { SvgBrandLogo } from "../../components/SvgBrandLogo";
+import { Icon } from "../../components/ui/Icon";
+import { colors } from "../../core/theme";
 
 interface AuthFrameProps {
   title: string;
@@ -19,7 +20,7 @@ export function AuthFrame({ title, onClose, closeLabel = "Close", subtitle, chil
     <View className="w-full flex-1 px-6 pb-10 pt-4" testID={testID}>
       <View className="flex-row justify-end">
         <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} hitSlop={12} testID="auth-close">
-          <Feather name="x" size={24} color="#FBFBFB" />
+          <Icon name="x" size={24} color={colors.background.light} />
         </Pressable>
       </View>
       <View className="items-center">
