@@ -97,7 +97,7 @@ export function OtpInput({ length = 6, onChange, autoFocus = true, resetKey, tes
           textContentType={index === 0 ? "oneTimeCode" : "none"}
           accessibilityLabel={`Digit ${index + 1}`}
           testID={`${testID}-cell-${index}`}
-          className="h-12 flex-1 rounded-xl border-2 text-center text-lg text-white"
+          className="h-12 w-0 min-w-0 flex-1 rounded-xl border-2 text-center text-lg text-white web:outline-none"
           style={{ borderColor: cell ? FILLED_BORDER : EMPTY_BORDER }}
         />
       ))}
