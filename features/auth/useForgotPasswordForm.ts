@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import { extractAuthErrorMessage } from "./errors";
-import { useForgotPasswordMutation, useResendOtpMutation, useVerifyForgotPasswordMutation } from "./hooks";
+import { useForgotPasswordMutation, useResendOtpMutation, useSingleFlight, useVerifyForgotPasswordMutation } from "./hooks";
 import { encodePassword } from "./password";
 import {
   PASSWORD_UNSUPPORTED_FALLBACK,
@@ -54,12 +54,15 @@ export function useForgotPasswordForm() {
   });
 
   const isPending = request.isPending || reset.isPending;
+  const sendRequest = useSingleFlight(request);
+  const sendReset = useSingleFlight(reset);
+  const sendResend = useSingleFlight(resend);
 
   const submit = () =>
     form.submit((values) => {
       if (isPending) return;
       if (step === "email") {
-        request.mutate({ email: values.email.trim() });
+        sendRequest({ email: values.email.trim() });
         return;
       }
       const newPassword = encodePassword(values.newPassword);
@@ -68,7 +71,7 @@ export function useForgotPasswordForm() {
         handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
         return;
       }
-      reset.mutate({ email: values.email.trim(), otp: values.otp.trim(), newPassword, confirmPassword });
+      sendReset({ email: values.email.trim(), otp: values.otp.trim(), newPassword, confirmPassword });
     });
 
   /** Each code the control reports goes to `otp`; a whole code hides its message. */
@@ -79,7 +82,7 @@ export function useForgotPasswordForm() {
 
   const resendOtp = () => {
     const email = form.values.email.trim();
-    if (email) resend.mutate({ email, otpType: "forgot-password" });
+    if (email) sendResend({ email, otpType: "forgot-password" });
     else form.setFieldTouched("email", true);
     setOtpResetKey((current) => current + 1);
     form.setFieldValue("otp", "");

@@ -6,7 +6,7 @@ import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import type { LoginBody } from "./api";
 import { extractAuthErrorMessage, failureStatus, firstApiError } from "./errors";
-import { useSignInMutation } from "./hooks";
+import { useSignInMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { resumeTarget, type LoginParams } from "./redirect";
 import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getLoginSchema, type LoginField } from "./schemas";
@@ -62,16 +62,17 @@ export function useLoginForm() {
     },
   });
 
+  const send = useSingleFlight(mutation);
+
   const submit = () =>
     form.submit((values) => {
-      if (mutation.isPending) return;
       const password = encodePassword(values.password);
       if (password === null) {
         handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
         return;
       }
       const body: LoginBody = { emailUsername: values.username.trim().toLowerCase(), password, ...DEVICE_FIELDS };
-      mutation.mutate(body);
+      send(body);
     });
 
   return {

@@ -8,7 +8,7 @@ import { handleShowToast } from "../../core/toast";
 import type { QuickSignUpBody } from "./api";
 import { activeCountries } from "./countries";
 import { extractAuthErrorMessage, failureStatus } from "./errors";
-import { useCountriesQuery, useQuickSignUpMutation } from "./hooks";
+import { useCountriesQuery, useQuickSignUpMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { firstParam } from "./redirect";
 import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getQuickSignupSchema, type QuickSignupField } from "./schemas";
@@ -85,9 +85,10 @@ export function useQuickSignupForm() {
     },
   });
 
+  const send = useSingleFlight(mutation);
+
   const submit = () =>
     form.submit((values) => {
-      if (mutation.isPending) return;
       const password = encodePassword(values.password);
       if (password === null) {
         handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
@@ -100,7 +101,7 @@ export function useQuickSignupForm() {
         ...affiliateField(values.referralCode),
         ...DEVICE_FIELDS,
       };
-      mutation.mutate(body);
+      send(body);
     });
 
   return {

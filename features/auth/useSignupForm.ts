@@ -6,7 +6,7 @@ import { handleShowToast } from "../../core/toast";
 import type { SignUpBody } from "./api";
 import { activeCountries } from "./countries";
 import { extractAuthErrorMessage, failureStatus } from "./errors";
-import { useCountriesQuery, useSignUpMutation } from "./hooks";
+import { useCountriesQuery, useSignUpMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getSignupSchema, type SignupField } from "./schemas";
 import { useAuthForm, type FormValues } from "./useAuthForm";
@@ -50,9 +50,10 @@ export function useSignupForm() {
     },
   });
 
+  const send = useSingleFlight(mutation);
+
   const submit = () =>
     form.submit((values) => {
-      if (mutation.isPending) return;
       const password = encodePassword(values.password);
       if (password === null) {
         handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
@@ -68,7 +69,7 @@ export function useSignupForm() {
         ...affiliateField(values.referralCode),
         ...DEVICE_FIELDS,
       };
-      mutation.mutate(body);
+      send(body);
     });
 
   return {

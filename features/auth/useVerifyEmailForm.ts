@@ -5,7 +5,7 @@ import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import type { OtpType } from "./api";
 import { extractAuthErrorMessage } from "./errors";
-import { useResendOtpMutation, useVerifyEmailMutation } from "./hooks";
+import { useResendOtpMutation, useSingleFlight, useVerifyEmailMutation } from "./hooks";
 import { completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
 
@@ -36,16 +36,12 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = "signup") {
     onError: (error) => handleShowToast({ title: extractAuthErrorMessage(error, t("failedToResendOtp")), action: "error" }),
   });
 
-  const { mutate: verify, isPending: isVerifying } = verification;
-  const { mutate: sendAgain, isPending: isResending } = resend;
+  const verify = useSingleFlight(verification);
+  const sendAgain = useSingleFlight(resend);
+  const isVerifying = verification.isPending;
+  const isResending = resend.isPending;
 
-  const submitOtp = useCallback(
-    (otp: string) => {
-      if (isVerifying) return;
-      verify({ otp, email, otpType });
-    },
-    [email, isVerifying, otpType, verify],
-  );
+  const submitOtp = useCallback((otp: string) => verify({ otp, email, otpType }), [email, otpType, verify]);
 
   const resendOtp = useCallback(() => sendAgain({ email, otpType }), [email, otpType, sendAgain]);
 

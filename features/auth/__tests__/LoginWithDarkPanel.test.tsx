@@ -137,3 +137,14 @@ it.each([
   await act(async () => undefined);
   expect(post).not.toHaveBeenCalled();
 });
+
+it("sends one request for a double tap", async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderWithClient(<LoginWithDarkPanel />);
+  signIn("demo", "secret");
+  fireEvent.press(screen.getByTestId("login-submit"));
+  await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  await act(async () => answer({ data: { token: "t", user: { id: 1 } } }));
+  expect(post).toHaveBeenCalledTimes(1);
+});
