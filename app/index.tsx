@@ -1,1 +1,1 @@
-export { default } from "../features/start/StartScreen";
+export { default } from "../features/shell/EntryRoute";

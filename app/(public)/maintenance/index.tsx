@@ -1,1 +1,1 @@
-export { default } from "../../../features/start/MaintenanceScreen";
+export { default } from "../../../features/shell/MaintenanceScreen";

@@ -1,0 +1,2 @@
+export { default } from "../features/shell/NoScreen";
+export { ErrorBoundary } from "../features/shell/RootErrorBoundary";

@@ -1,0 +1,2 @@
+export { default } from "../features/shell/NoScreen";
+export { RootLoadingGate } from "../features/shell/RootLoadingGate";

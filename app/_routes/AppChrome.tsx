@@ -1,0 +1,2 @@
+export { default } from "../../features/shell/NoScreen";
+export { AppChrome } from "../../features/shell/AppChrome";

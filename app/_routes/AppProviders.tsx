@@ -1,0 +1,2 @@
+export { default } from "../../features/shell/NoScreen";
+export { AppProviders } from "../../features/shell/AppProviders";

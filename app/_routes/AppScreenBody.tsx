@@ -1,0 +1,2 @@
+export { default } from "../../features/shell/NoScreen";
+export { AppScreenBody } from "../../features/shell/AppScreenBody";

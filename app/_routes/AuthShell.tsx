@@ -1,0 +1,2 @@
+export { default } from "../../features/shell/NoScreen";
+export { AuthBackdrop, AuthShell } from "../../features/shell/AuthShell";

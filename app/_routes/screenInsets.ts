@@ -1,0 +1,2 @@
+export { default } from "../../features/shell/NoScreen";
+export { getScreenFooterInset } from "../../features/shell/screenInsets";

@@ -1,0 +1,114 @@
+import { DEMO_TOKEN, expect, seedSession, test } from "./fixtures";
+
+const SCREEN_WAIT = { timeout: 15_000 };
+
+/** Counts full page loads in this tab, so a reload loop would show. */
+async function countPageLoads(page: import("@playwright/test").Page) {
+  await page.addInitScript(() => {
+    const loads = Number(window.sessionStorage.getItem("__loads") ?? 0) + 1;
+    window.sessionStorage.setItem("__loads", String(loads));
+  });
+  return () => page.evaluate(() => Number(window.sessionStorage.getItem("__loads")));
+}
+
+test.describe("entry route", () => {
+  test("a first start leads from / to the welcome page, and back does not return to /", async ({ page, consoleErrors }) => {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);
+    await expect(page.getByTestId("placeholder-HomeScreen")).toBeAttached();
+    await page.goBack();
+    expect(new URL(page.url()).pathname).not.toBe("/");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a player who has seen the welcome page goes to the lobby", async ({ page }) => {
+    await seedSession(page, { welcomeSeen: true, language: "en" });
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/casino$/, SCREEN_WAIT);
+  });
+
+  test("a stored token goes to the lobby", async ({ page }) => {
+    await seedSession(page, { authToken: DEMO_TOKEN, welcomeSeen: false, language: "en" });
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/casino$/, SCREEN_WAIT);
+    await expect(page.getByTestId("placeholder-CasinoLobbyPage")).toBeAttached();
+  });
+});
+
+test.describe("auth gate", () => {
+  for (const path of ["/wallet", "/profile", "/favorites", "/notifications", "/settings"]) {
+    test(`${path} without a token lands on /login`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/, SCREEN_WAIT);
+      await expect(page.getByTestId("placeholder-LoginWithDarkPanel")).toBeAttached();
+    });
+  }
+
+  test("a stored token opens /wallet", async ({ page }) => {
+    await seedSession(page, { authToken: DEMO_TOKEN, language: "en" });
+    await page.goto("/wallet");
+    await expect(page.getByTestId("placeholder-DepositScreen")).toBeAttached(SCREEN_WAIT);
+    expect(new URL(page.url()).pathname).toBe("/wallet");
+  });
+});
+
+test.describe("shell screens", () => {
+  test("an unknown path shows the not-found screen", async ({ page }) => {
+    await page.goto("/no/such/page");
+    await expect(page.getByText("OOPS, NOTHING HERE YET!")).toBeVisible(SCREEN_WAIT);
+    await expect(page.getByText("The page you're looking for doesn't exist or has been moved.")).toBeVisible();
+    await page.getByText("Back To Home").click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("the maintenance screen stands until the player goes home", async ({ page }) => {
+    await seedSession(page, { welcomeSeen: true, language: "en" });
+    await page.goto("/maintenance");
+    await expect(page.getByText("HANG TIGHT — WE'RE UPDATING THINGS!")).toBeVisible(SCREEN_WAIT);
+    await expect(page.getByText(/We're making some behind-the-scenes improvements to serve you better\./)).toBeVisible();
+    await page.getByText("Back To Home").click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("/tournaments opens the all tab", async ({ page }) => {
+    await page.goto("/tournaments");
+    await expect(page).toHaveURL(/\/tournaments\/all$/, SCREEN_WAIT);
+    await expect(page.getByTestId("placeholder-TournamentsPage")).toBeAttached();
+  });
+
+  test("/settings opens the account hub for a signed-in player", async ({ page }) => {
+    await seedSession(page, { authToken: DEMO_TOKEN, language: "en" });
+    await page.goto("/settings");
+    await expect(page).toHaveURL(/\/profile$/, SCREEN_WAIT);
+    await expect(page.getByTestId("placeholder-ProfileIndexPage")).toBeAttached();
+  });
+});
+
+test.describe("start-up", () => {
+  test("with Arabic stored the document is right to left, without a reload", async ({ page }) => {
+    const loads = await countPageLoads(page);
+    await seedSession(page, { welcomeSeen: true, language: "ar" });
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/casino$/, SCREEN_WAIT);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.locator("html")).toHaveAttribute("lang", "ar");
+    await page.waitForTimeout(1500);
+    expect(await loads()).toBe(1);
+  });
+
+  test("the splash player's renderer comes from the app itself", async ({ page }) => {
+    const outside: string[] = [];
+    let served = false;
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (!["127.0.0.1", "localhost"].includes(url.hostname)) outside.push(request.url());
+    });
+    page.on("response", (response) => {
+      if (response.url().endsWith("/dotlottie-player.wasm") && response.ok()) served = true;
+    });
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);
+    expect(served).toBe(true);
+    expect(outside).toEqual([]);
+  });
+});

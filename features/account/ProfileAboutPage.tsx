@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The about page. */
+export default function ProfileAboutPage() {
+  return <PlaceholderScreen name="ProfileAboutPage" />;
+}

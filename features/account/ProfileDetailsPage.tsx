@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The profile form. */
+export default function ProfileDetailsPage() {
+  return <PlaceholderScreen name="ProfileDetailsPage" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** All game categories. */
+export default function AllCategoriesPage() {
+  return <PlaceholderScreen name="AllCategoriesPage" />;
+}

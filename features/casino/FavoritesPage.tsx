@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The player's favourite games. */
+export default function FavoritesPage() {
+  return <PlaceholderScreen name="FavoritesPage" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The welcome landing page. */
+export default function HomeScreen() {
+  return <PlaceholderScreen name="HomeScreen" />;
+}

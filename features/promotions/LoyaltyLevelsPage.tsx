@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** Loyalty progress and levels. */
+export default function LoyaltyLevelsPage() {
+  return <PlaceholderScreen name="LoyaltyLevelsPage" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** One promotion. */
+export default function PromotionDetailsPage() {
+  return <PlaceholderScreen name="PromotionDetailsPage" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** The tournaments screen. */
+export default function TournamentsPage() {
+  return <PlaceholderScreen name="TournamentsPage" />;
+}

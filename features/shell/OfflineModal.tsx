@@ -1,0 +1,6 @@
+/** The offline dialog's place. */
+export function OfflineModal() {
+  return null;
+}
+
+export default OfflineModal;

@@ -1,0 +1,52 @@
+import type { ErrorBoundaryProps } from "expo-router";
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+
+import { Heading, Text } from "../../components/ui";
+import { errorReporter } from "../../core/errorReporter";
+
+export interface RootErrorViewProps {
+  message?: string | null;
+  onRetry?: () => void;
+  retryLabel?: string;
+}
+
+/** The last-resort error view: a title, the error's message and, when it can, a retry. */
+export function RootErrorView({ message, onRetry, retryLabel }: RootErrorViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="root-error-view" className="flex-1 items-center justify-center bg-black px-6">
+      <Heading size="xl" className="text-center text-white">
+        {t("somethingWentWrong")}
+      </Heading>
+      <Text size="md" className="mt-3 text-center text-[#ff6b6b]">{message || t("unexpectedError")}</Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} className="mt-6 rounded-full bg-[#e5c146] px-8 py-3">
+          <Text size="md" className="font-heading text-black">
+            {retryLabel || t("retry")}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const reported = new WeakSet<object>();
+
+function reportOnce(error: unknown): void {
+  if (typeof error === "object" && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
+  errorReporter.captureException(error, { boundary: "RootErrorBoundary" });
+}
+
+/** What the router draws in place of the root layout when a draw error reaches it. */
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    reportOnce(error);
+  }, [error]);
+  const message = error instanceof Error ? error.message : undefined;
+  return <RootErrorView message={message} onRetry={() => void retry()} />;
+}

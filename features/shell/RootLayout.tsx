@@ -1,0 +1,51 @@
+import "../../global.css";
+
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect, useState } from "react";
+import { LogBox } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { i18n } from "../../core/i18n";
+import { useSessionStore } from "../../core/sessionStore";
+import { APP_BACKGROUND } from "../../core/theme";
+import { AppProviders } from "./AppProviders";
+import { AuthGate } from "./AuthGate";
+import { syncRTLDirection, willChangeRTL } from "./direction";
+import { LanguageSwitchOverlay } from "./LanguageSwitchOverlay";
+import { RootLoadingGate } from "./RootLoadingGate";
+
+// A known warning of the screen framework, harmless here.
+LogBox.ignoreLogs(["useInsertionEffect must not schedule updates"]);
+try {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+} catch {
+  // No system splash on this platform.
+}
+
+/** Keeps the translation runtime and the layout direction in line with the stored language. */
+function useLanguageSync(language: string, onSwitchPending: (pending: boolean) => void): void {
+  useEffect(() => {
+    if (!language) return;
+    if (i18n.language !== language) i18n.changeLanguage(language).catch(() => {});
+    if (willChangeRTL(language)) onSwitchPending(true);
+    // A switch that fails takes the overlay away; the app goes on in the old direction.
+    syncRTLDirection(language).catch(() => onSwitchPending(false));
+  }, [language, onSwitchPending]);
+}
+
+export default function RootLayout() {
+  const language = useSessionStore((state) => state.language);
+  const [switchPending, setSwitchPending] = useState(false);
+  useLanguageSync(language, setSwitchPending);
+
+  if (switchPending) return <LanguageSwitchOverlay />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
+      <RootLoadingGate>
+        <AppProviders>
+          <AuthGate />
+        </AppProviders>
+      </RootLoadingGate>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,28 @@
+import { Stack } from "expo-router";
+
+import { CasinoCurrencyFallbackDialog } from "../casino/CasinoCurrencyFallbackDialog";
+import { LoginToPlayDialog } from "../casino/LoginToPlayDialog";
+import { AppChrome } from "./AppChrome";
+import { ChromeProvider } from "./ChromeContext";
+import { renderScreenLayout } from "./renderScreenLayout";
+import { STACK_SCREEN_OPTIONS } from "./screens/animationPresets";
+import { rootScreens, screenOptionsFor } from "./screens/rootScreens";
+
+/** The chrome around the one root stack of every screen, with the two game-launch prompts beside it. */
+export function RouteStack() {
+  return (
+    <ChromeProvider>
+      <AppChrome>
+        <Stack screenOptions={STACK_SCREEN_OPTIONS} screenLayout={renderScreenLayout}>
+          {rootScreens.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} options={screenOptionsFor(entry)} />
+          ))}
+        </Stack>
+      </AppChrome>
+      <LoginToPlayDialog />
+      <CasinoCurrencyFallbackDialog />
+    </ChromeProvider>
+  );
+}
+
+export default RouteStack;

@@ -1,0 +1,8 @@
+import type { JSX } from "react";
+
+export interface SplashProps {
+  onAnimationFinish?: () => void;
+}
+
+/** A black full-size view that plays the splash animation once and reports its finish. */
+export declare function Splash(props: SplashProps): JSX.Element;

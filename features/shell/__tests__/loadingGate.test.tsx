@@ -1,0 +1,121 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { useSessionStore } from "../../../core/sessionStore";
+import { FONT_WAIT_LIMIT_MS, RootLoadingGate } from "../RootLoadingGate";
+import { resetRunState } from "../runState";
+
+const mockFonts = { loaded: false, error: null as Error | null };
+jest.mock("expo-font", () => ({ useFonts: () => [mockFonts.loaded, mockFonts.error] }));
+jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
+
+// The player reports its end through onAnimationFinish; the test ends it by hand.
+const mockPlayer: { finish?: (cancelled: boolean) => void } = {};
+jest.mock("lottie-react-native", () => {
+  const { View } = require("react-native");
+  return function LottieView(props: { onAnimationFinish?: (cancelled: boolean) => void }) {
+    mockPlayer.finish = props.onAnimationFinish;
+    return <View testID="lottie" />;
+  };
+});
+
+const SplashScreen = jest.requireMock("expo-splash-screen") as { hideAsync: jest.Mock };
+
+function renderGate() {
+  return render(
+    <RootLoadingGate>
+      <Text>screens</Text>
+    </RootLoadingGate>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRunState();
+  mockFonts.loaded = true;
+  mockFonts.error = null;
+  useSessionStore.setState({ hydrated: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("RootLoadingGate", () => {
+  it("hides the system splash at once when ready and opens 2600 ms after the splash first drew", () => {
+    renderGate();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2599));
+    expect(screen.queryByText("screens")).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("opens on the animation's own end when that comes first; a cancelled end does not count", () => {
+    renderGate();
+    act(() => mockPlayer.finish?.(true));
+    expect(screen.queryByText("screens")).toBeNull();
+    act(() => mockPlayer.finish?.(false));
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("keeps the system splash and the animation up until the fonts are loaded", () => {
+    mockFonts.loaded = false;
+    const view = renderGate();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    mockFonts.loaded = true;
+    view.rerender(
+      <RootLoadingGate>
+        <Text>screens</Text>
+      </RootLoadingGate>,
+    );
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("waits for the restored session", () => {
+    useSessionStore.setState({ hydrated: false });
+    renderGate();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText("screens")).toBeNull();
+    act(() => useSessionStore.setState({ hydrated: true }));
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("does not wait on a font that fails to load", () => {
+    mockFonts.loaded = false;
+    mockFonts.error = new Error("font missing");
+    renderGate();
+    act(() => jest.advanceTimersByTime(2600));
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("stops waiting for fonts that never answer", () => {
+    mockFonts.loaded = false;
+    renderGate();
+    act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
+    expect(screen.queryByText("screens")).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("plays the animation once per run: a gate mounted again goes straight to the screens", () => {
+    const first = renderGate();
+    act(() => jest.advanceTimersByTime(2600));
+    first.unmount();
+    renderGate();
+    expect(screen.getByText("screens")).toBeTruthy();
+    expect(screen.queryByTestId("splash")).toBeNull();
+  });
+
+  it("reports nothing from a splash taken down before its finish", () => {
+    const view = renderGate();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    renderGate();
+    expect(screen.queryByText("screens")).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import axios, { type AxiosAdapter } from "axios";
+import { router } from "expo-router";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+
+import { getRequest } from "../../../core/api/client";
+import MaintenanceScreen from "../MaintenanceScreen";
+import NotFoundScreen from "../NotFoundScreen";
+import { RouteStack } from "../RouteStack";
+import { named, TestServices } from "../testing/TestServices";
+
+jest.mock("expo-localization", () => ({ getCalendars: () => [{ timeZone: "Africa/Cairo" }] }));
+
+function Layout() {
+  return (
+    <TestServices>
+      <RouteStack />
+    </TestServices>
+  );
+}
+
+const routes = {
+  _layout: Layout,
+  "(public)/casino/index": named("casino screen"),
+  "(public)/home/index": named("home screen"),
+  "(public)/maintenance/index": MaintenanceScreen,
+  "+not-found": NotFoundScreen,
+};
+
+const answer = (status: number, data: unknown): AxiosAdapter => async (config) => {
+  if (String(config.url).includes("region")) return { status: 200, statusText: "OK", data: { country: "EG" }, headers: {}, config };
+  const failure = Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    config,
+    response: { status, statusText: "", data, headers: {}, config },
+  });
+  throw failure;
+};
+
+beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe("maintenance screen", () => {
+  it("replaces the screen on a 503, and Back To Home replaces it in turn", async () => {
+    const app = renderRouter(routes, { initialUrl: "/casino" });
+    await screen.findByText("casino screen");
+    axios.defaults.adapter = answer(503, { message: "Down for maintenance" });
+    await act(async () => {
+      await getRequest("/casino/categories").catch(() => undefined);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe("/maintenance"));
+    expect(screen.getByText("HANG TIGHT — WE'RE UPDATING THINGS!")).toBeTruthy();
+    expect(screen.getByText(/We're making some behind-the-scenes improvements/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Back To Home"));
+    await waitFor(() => expect(app.getPathname()).toBe("/home"));
+    // Both steps replaced the screen before them: nothing to go back to.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it("shows the not-found screen for an unknown path, with a way home", async () => {
+    const app = renderRouter(routes, { initialUrl: "/no/such/page" });
+    expect(await screen.findByText("OOPS, NOTHING HERE YET!")).toBeTruthy();
+    expect(screen.getByText("The page you're looking for doesn't exist or has been moved.")).toBeTruthy();
+    fireEvent.press(screen.getByText("Back To Home"));
+    await waitFor(() => expect(app.getPathname()).toBe("/home"));
+  });
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** Crypto deposit and withdrawal. */
+export default function RodirovScreen() {
+  return <PlaceholderScreen name="RodirovScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+/** One gift card. */
+export default function VezizizaDetailsScreen() {
+  return <PlaceholderScreen name="VezizizaDetailsScreen" />;
+}
