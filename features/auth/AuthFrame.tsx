@@ -25,7 +25,7 @@ export function AuthFrame({ title, onClose, closeLabel = "Close", subtitle, chil
       </View>
       <View className="items-center">
         <SvgBrandLogo width={200} height={85} />
-        <Text className="mt-4 text-center font-heading text-2xl uppercase text-white" accessibilityRole="header">
+        <Text className="font-body mt-4 text-center font-heading text-2xl uppercase text-white" accessibilityRole="header">
           {title.toUpperCase()}
         </Text>
         {subtitle}
@@ -39,7 +39,7 @@ export function AuthFrame({ title, onClose, closeLabel = "Close", subtitle, chil
 export function TextLink({ label, onPress, testID, className }: { label: string; onPress: () => void; testID?: string; className?: string }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} testID={testID} hitSlop={6}>
-      <Text className={`text-center text-[#e5c146] underline ${className ?? ""}`}>{label}</Text>
+      <Text className={`font-body text-center text-[#e5c146] underline ${className ?? ""}`}>{label}</Text>
     </Pressable>
   );
 }
@@ -47,8 +47,8 @@ export function TextLink({ label, onPress, testID, className }: { label: string;
 /** "prefix address suffix", the address in gold as plain text. */
 export function SupportLine({ prefix, email, suffix }: { prefix: string; email: string; suffix: string }) {
   return (
-    <Text className="text-center text-sm text-gray-300">
-      {prefix} <Text className="text-[#e5c146]">{email}</Text> {suffix}
+    <Text className="font-body text-center text-sm text-gray-300">
+      {prefix} <Text className="font-body text-[#e5c146]">{email}</Text> {suffix}
     </Text>
   );
 }

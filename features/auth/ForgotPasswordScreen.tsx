@@ -23,7 +23,7 @@ export default function ForgotPasswordScreen() {
       onClose={() => router.replace(ROUTES.HOME)}
       testID="forgot-password-screen"
       subtitle={
-        <Text className="mt-3 text-center text-sm text-white">
+        <Text className="font-body mt-3 text-center text-sm text-white">
           {step === "email" ? t("enterEmailToReceiveOtp") : t("enterOtpAndSetPassword")}
         </Text>
       }
@@ -47,17 +47,17 @@ export default function ForgotPasswordScreen() {
       ) : (
         <>
           <View>
-            <Text className="mb-1 text-sm text-white">{t("email")}</Text>
-            <Text className="text-base text-white" testID="forgot-email-text">
+            <Text className="font-body mb-1 text-sm text-white">{t("email")}</Text>
+            <Text className="font-body text-base text-white" testID="forgot-email-text">
               {values.email}
             </Text>
-            {messages.email ? <Text className="mt-1 text-xs text-error-500">{messages.email}</Text> : null}
+            {messages.email ? <Text className="font-body mt-1 text-xs text-error-500">{messages.email}</Text> : null}
           </View>
           <View>
-            <Text className="mb-2 text-sm text-white">{t("emailOtp")}</Text>
+            <Text className="font-body mb-2 text-sm text-white">{t("emailOtp")}</Text>
             <OtpInput length={6} onChange={changeOtp} resetKey={otpResetKey} testID="forgot-otp" />
             {messages.otp ? (
-              <Text className="mt-1 text-xs text-error-500" testID="forgot-otp-error">
+              <Text className="font-body mt-1 text-xs text-error-500" testID="forgot-otp-error">
                 {messages.otp}
               </Text>
             ) : null}

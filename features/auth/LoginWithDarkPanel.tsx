@@ -57,11 +57,11 @@ export default function LoginWithDarkPanel() {
       />
       <TextLink label={t("forgotPassword")} onPress={() => router.push(ROUTES.FORGOT_PASSWORD)} testID="login-forgot" />
       <View className="mt-4 gap-1">
-        <Text className="text-center text-sm text-white">{t("havingIssuesLoggingIn")}</Text>
+        <Text className="font-body text-center text-sm text-white">{t("havingIssuesLoggingIn")}</Text>
         <SupportLine prefix={t("contactSupportPrefix")} email={appConfig.SUPPORT_EMAIL} suffix={t("contactSupportSuffix")} />
       </View>
       <View className="mt-2 flex-row items-center justify-center gap-2">
-        <Text className="text-sm text-white">{t("dontHaveAccount")}</Text>
+        <Text className="font-body text-sm text-white">{t("dontHaveAccount")}</Text>
         <TextLink label={t("register")} onPress={() => router.push(ROUTES.SIGNUP)} testID="login-register" />
       </View>
       <TextLink label={t("quickRegister")} onPress={() => router.push(ROUTES.QUICK_REGISTER)} testID="login-quick-register" />

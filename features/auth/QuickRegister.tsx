@@ -84,7 +84,7 @@ export default function QuickRegister() {
       />
       <TextLink label={t("register")} onPress={() => router.push(ROUTES.SIGNUP)} testID="quick-signup" />
       <View className="flex-row items-center justify-center gap-2">
-        <Text className="text-sm text-white">{t("alreadyHaveAccount")}</Text>
+        <Text className="font-body text-sm text-white">{t("alreadyHaveAccount")}</Text>
         <TextLink label={t("login")} onPress={() => router.push(ROUTES.LOGIN)} testID="quick-login" />
       </View>
     </AuthFrame>

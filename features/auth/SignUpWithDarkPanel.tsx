@@ -130,7 +130,7 @@ export default function SignUpWithDarkPanel() {
       />
       <TextLink label={t("quickRegister")} onPress={() => router.push(ROUTES.QUICK_REGISTER)} testID="signup-quick-register" />
       <View className="flex-row items-center justify-center gap-2">
-        <Text className="text-sm text-white">{t("alreadyHaveAccount")}</Text>
+        <Text className="font-body text-sm text-white">{t("alreadyHaveAccount")}</Text>
         <TextLink label={t("login")} onPress={() => router.push(ROUTES.LOGIN)} testID="signup-login" />
       </View>
     </AuthFrame>

@@ -64,9 +64,9 @@ export default function VerifyEmailScreen() {
       testID="verify-email-screen"
       subtitle={
         <View className="mt-3 items-center">
-          <Text className="text-center text-sm text-white">{t("enterCodeSentTo")}</Text>
+          <Text className="font-body text-center text-sm text-white">{t("enterCodeSentTo")}</Text>
           {email ? (
-            <Text className="mt-1 text-center text-sm text-[#e5c146]" testID="verify-email-address">
+            <Text className="font-body mt-1 text-center text-sm text-[#e5c146]" testID="verify-email-address">
               {maskEmail(email)}
             </Text>
           ) : null}
@@ -84,9 +84,9 @@ export default function VerifyEmailScreen() {
         testID="verify-submit"
       />
       <View className="mt-4 items-center gap-1">
-        <Text className="text-sm text-white">{t("didntReceiveCode")}</Text>
+        <Text className="font-body text-sm text-white">{t("didntReceiveCode")}</Text>
         <Pressable accessibilityRole="button" disabled={!canResend} onPress={onResend} testID="verify-resend">
-          <Text className={canResend ? "text-sm text-[#e5c146]" : "text-sm text-gray-500"}>
+          <Text className={canResend ? "font-body text-sm text-[#e5c146]" : "font-body text-sm text-gray-500"}>
             {seconds > 0 ? t("resendInSeconds", { seconds }) : t("resendOtp")}
           </Text>
         </Pressable>

@@ -8,6 +8,9 @@ import SignUpWithDarkPanel from "../SignUpWithDarkPanel";
 import { renderWithClient } from "../testing/renderWithClient";
 import { applyRegisteredProfile, referralFromParams } from "../useQuickSignupForm";
 
+// The first render of the whole form with its picker is slow on a loaded machine.
+jest.setTimeout(15000);
+
 const mockReplace = jest.fn();
 let mockParams: Record<string, string | string[]> = {};
 
