@@ -40,7 +40,7 @@ test.describe("auth gate", () => {
     test(`${path} without a token lands on /login`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/login$/, SCREEN_WAIT);
-      await expect(page.getByTestId("placeholder-LoginWithDarkPanel")).toBeAttached();
+      await expect(page.getByTestId("login-screen")).toBeAttached();
     });
   }
 

@@ -4,7 +4,7 @@ import { run } from "./run.mjs";
 
 const steps = [
   [
-    ["typecheck", "npx", ["tsc", "--noEmit"]],
+    ["typecheck", "npm", ["run", "--silent", "typecheck"]],
     ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
     ["unit tests", "npx", ["jest", "--ci"]],
     ["devserver tests", "node", ["--test", "devserver/"]],

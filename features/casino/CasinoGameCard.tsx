@@ -1,10 +1,10 @@
-import { Feather } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { router } from "expo-router";
 import { memo, useState, type ReactNode } from "react";
-import { Pressable, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
+import { Icon, Text } from "../../components/ui";
 import { Skeleton } from "../../components/Skeleton";
 import { requestGameLaunch } from "./gameLaunch";
 import { GameFavoriteButton } from "./GameFavoriteButton";
@@ -118,7 +118,7 @@ function GameCardGridPortraitBase({
             className={`absolute left-0 rounded-r-md ${dense ? "top-1 px-1 py-px" : "top-2 px-1.5 py-0.5"}`}
             style={{ backgroundColor: badge === "Joined" ? "#16a34a" : "#9646E9" }}
           >
-            <Text className={`font-semibold uppercase text-white ${dense ? "text-[8px]" : "text-[10px]"}`}>{badge}</Text>
+            <Text className={`font-heading uppercase text-white ${dense ? "text-[8px]" : "text-[10px]"}`}>{badge}</Text>
           </View>
         ) : null}
         {showFavorite && id ? <GameFavoriteButton casinoGameId={id} isFavorite={isFavorite} variant="overlay" dense={dense} /> : null}
@@ -127,7 +127,7 @@ function GameCardGridPortraitBase({
             colors={["rgba(0,0,0,0)", "rgba(0,0,0,0.82)"]}
             style={{ position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: 6, paddingTop: 14, paddingBottom: 5 }}
           >
-            <Text numberOfLines={1} className="font-semibold text-white" style={{ fontSize: dense ? 9 : 10 }}>
+            <Text numberOfLines={1} className="font-heading text-white" style={{ fontSize: dense ? 9 : 10 }}>
               {title}
             </Text>
           </LinearGradient>
@@ -135,10 +135,10 @@ function GameCardGridPortraitBase({
       </View>
       {showPlayNow ? (
         <View className="flex-row items-center justify-center gap-1 bg-[#16181d] py-1.5">
-          <Text className="font-semibold uppercase text-[#e5c146]" style={{ fontSize: dense ? 12 : 13 }}>
+          <Text className="font-heading uppercase text-[#e5c146]" style={{ fontSize: dense ? 12 : 13 }}>
             Play Now
           </Text>
-          <Feather name="arrow-right" size={dense ? 12 : 13} color="#e5c146" />
+          <Icon name="arrow-right" size={dense ? 12 : 13} color="#e5c146" />
         </View>
       ) : null}
     </View>

@@ -1,14 +1,15 @@
-import { Feather, Ionicons } from "@expo/vector-icons";
+import { Ionicons } from "@expo/vector-icons";
 import { Redirect, useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
+import { Pressable, View } from "react-native";
 
+import { Icon, Text } from "../../components/ui";
 import { RetryCard } from "../../components/RetryCard";
 import { Skeleton } from "../../components/Skeleton";
-import { GRID_LIST_PERF, useLayout } from "../../core/layout";
+import { useLayout } from "../../core/layout";
 import { ROUTES } from "../../core/routes";
-import { usePullToRefresh, useScreenBack } from "../../core/screen";
+import { useScreenBack } from "../../core/screen";
 import { useSessionStore } from "../../core/sessionStore";
 import { useLocaleName } from "../../core/text";
 import { CasinoGameCard } from "./CasinoGameCard";
@@ -47,7 +48,6 @@ export default function FavoritesPage() {
   const authToken = useSessionStore((state) => state.authToken);
   const { layoutWidth } = useLayout();
   const goBack = useScreenBack(ROUTES.CASINO);
-  const { refreshControl } = usePullToRefresh();
   const favorites = useFavoriteGamesQuery({ enabled: Boolean(authToken) });
 
   const cellWidth = useMemo(() => getCasinoGridFillCellWidth(layoutWidth, COLUMNS, SIDE * 2, CASINO_GRID_GAP), [layoutWidth]);
@@ -56,23 +56,6 @@ export default function FavoritesPage() {
   const open = useCallback(
     (game: CasinoGame) => router.push(gameLaunchHref(buildGameLaunchParams(String(game.id), localeName(game.name)))),
     [router, localeName],
-  );
-
-  const renderItem = useCallback<ListRenderItem<CasinoGame>>(
-    ({ item }) => (
-      <CasinoGameCard
-        game={item}
-        localeName={localeName}
-        onPress={() => open(item)}
-        variant="grid"
-        gridPreset="casino"
-        dense
-        showTitle={false}
-        gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
-        style={{ width: cellWidth, marginRight: 0, marginBottom: 8 }}
-      />
-    ),
-    [cellWidth, localeName, open],
   );
 
   if (!authToken) return <Redirect href={ROUTES.HOME} />;
@@ -94,34 +77,41 @@ export default function FavoritesPage() {
       </View>
     );
   } else {
-    body = (
-      <FlatList
-        data={games}
-        keyExtractor={(game) => String(game.id)}
-        renderItem={renderItem}
-        numColumns={COLUMNS}
-        columnWrapperStyle={{ gap: CASINO_GRID_GAP }}
-        contentContainerStyle={{ paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 32, flexGrow: 1 }}
-        refreshControl={refreshControl}
-        {...GRID_LIST_PERF}
-        ListEmptyComponent={
-          <View className="flex-1 items-center justify-center gap-3 px-8 py-16" testID="favorites-empty">
-            <Ionicons name="star-outline" size={40} color="#6b7280" />
-            <Text className="text-center text-sm text-[#9ca3af]">{t("noFavoritesYet")}</Text>
-          </View>
-        }
-        testID="favorites-grid"
-      />
-    );
+    // The page sits in the shell's scroll view, which carries the shared pull-to-refresh,
+    // so the grid is laid out in rows rather than as a list of its own.
+    body =
+      games.length === 0 ? (
+        <View className="flex-1 items-center justify-center gap-3 px-8 py-16" testID="favorites-empty">
+          <Ionicons name="star-outline" size={40} color="#6b7280" />
+          <Text className="text-center text-sm text-[#9ca3af]">{t("noFavoritesYet")}</Text>
+        </View>
+      ) : (
+        <View className="flex-row flex-wrap" style={{ paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 32, columnGap: CASINO_GRID_GAP }} testID="favorites-grid">
+          {games.map((game) => (
+            <CasinoGameCard
+              key={String(game.id)}
+              game={game}
+              localeName={localeName}
+              onPress={() => open(game)}
+              variant="grid"
+              gridPreset="casino"
+              dense
+              showTitle={false}
+              gridImageAspectRatio={CASINO_GRID_IMAGE_ASPECT}
+              style={{ width: cellWidth, marginRight: 0, marginBottom: 8 }}
+            />
+          ))}
+        </View>
+      );
   }
 
   return (
     <View className="flex-1 bg-black" testID="favorites-page">
       <View className="flex-row items-center gap-3 px-3 pt-3">
         <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={goBack} hitSlop={8}>
-          <Feather name="arrow-left" size={22} color="#e5c146" />
+          <Icon name="arrow-left" size={22} color="#e5c146" />
         </Pressable>
-        <Text className="flex-1 text-lg font-semibold text-white">{t("favorites")}</Text>
+        <Text className="flex-1 text-lg font-heading text-white">{t("favorites")}</Text>
         <Text className="text-xs text-[#9ca3af]" testID="favorites-count">
           {t("gamesCount", { count })}
         </Text>

@@ -1,10 +1,10 @@
-import { Feather } from "@expo/vector-icons";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
+import { Icon, Text, Spinner, type IconName } from "../../components/ui";
 import { useLayout } from "../../core/layout";
 import { ROUTES } from "../../core/routes";
 import { useScreenBack } from "../../core/screen";
@@ -58,7 +58,7 @@ export function ModeToggle({ isDemo, onReal, onDemo }: ModeToggleProps) {
       className="flex-1 items-center rounded-full py-2"
       style={active ? { backgroundColor: GOLD } : undefined}
     >
-      <Text className="text-sm font-semibold" style={{ color: active ? "#000000" : "#ffffff" }}>
+      <Text className="text-sm font-heading" style={{ color: active ? "#000000" : "#ffffff" }}>
         {label}
       </Text>
     </Pressable>
@@ -75,11 +75,11 @@ function ErrorView({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View className="flex-1 items-center justify-center gap-3 p-6" testID="game-error">
-      <Feather name="alert-triangle" size={36} color={GOLD} />
-      <Text className="text-center text-lg font-semibold text-white">{t("gameNotAvailable")}</Text>
+      <Icon name="alert-triangle" size={36} color={GOLD} />
+      <Text className="text-center text-lg font-heading text-white">{t("gameNotAvailable")}</Text>
       <Text className="text-center text-sm text-[#9ca3af]">{t("couldntLaunchGame")}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} className="mt-2 rounded-full px-6 py-2.5" style={{ backgroundColor: GOLD }}>
-        <Text className="font-semibold text-black">{t("tryAgain")}</Text>
+        <Text className="font-heading text-black">{t("tryAgain")}</Text>
       </Pressable>
     </View>
   );
@@ -94,14 +94,13 @@ function LoadingOverlay({ isDemo }: { isDemo: boolean }) {
       style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: FRAME_BACKGROUND }}
       testID="game-loading"
     >
-      <ActivityIndicator size="large" color={GOLD} />
+      <Spinner size="large" color={GOLD} />
       <Text className="text-sm text-white">{isDemo ? t("loadingFunMode") : t("loadingGame")}</Text>
     </View>
   );
 }
 
-type IconName = ComponentProps<typeof Feather>["name"];
-const icon = (name: IconName, size = 18) => <Feather name={name} size={size} color="#ffffff" />;
+const icon = (name: IconName, size = 18) => <Icon name={name} size={size} color="#ffffff" />;
 
 /** The game screen: asks for the launch address and shows the game's page. */
 export default function GameLaunch() {
@@ -198,8 +197,8 @@ export default function GameLaunch() {
         <View className="gap-3 px-3 pb-3 pt-2">
           <View className="flex-row items-center justify-between">
             <Pressable accessibilityRole="button" accessibilityLabel={t("backToGames")} onPress={goBack} className="flex-row items-center gap-2 py-2">
-              <Feather name="arrow-left" size={18} color={GOLD} />
-              <Text className="font-semibold text-white">{t("backToGames")}</Text>
+              <Icon name="arrow-left" size={18} color={GOLD} />
+              <Text className="font-heading text-white">{t("backToGames")}</Text>
             </Pressable>
             <View className="flex-row items-center gap-2">
               <GameFavoriteButton casinoGameId={gameId} isFavorite={isFavorite} variant="toolbar" disabled={isDemo} />
@@ -211,7 +210,7 @@ export default function GameLaunch() {
               </ToolbarButton>
             </View>
           </View>
-          <Text numberOfLines={1} className="text-lg font-semibold text-white" testID="game-name">
+          <Text numberOfLines={1} className="text-lg font-heading text-white" testID="game-name">
             {gameName}
           </Text>
           <ModeToggle isDemo={isDemo} onReal={toReal} onDemo={toDemo} />

@@ -1,6 +1,1 @@
-/** The offline dialog's place. */
-export function OfflineModal() {
-  return null;
-}
-
-export default OfflineModal;
+export { OfflineModal, default } from "../chrome/OfflineModal";

@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
+import { ChromeProvider } from "../../../app/_routes/ChromeContext";
 import { createQueryClient } from "../../../core/queryClient";
 
 const clients: QueryClient[] = [];
@@ -22,7 +23,11 @@ export function testQueryClient(): QueryClient {
 }
 
 export function renderWithClient(ui: ReactElement, client = testQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <ChromeProvider>{children}</ChromeProvider>
+    </QueryClientProvider>
+  );
   return { client, ...render(ui, { wrapper }) };
 }
 

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+
+import { useChrome } from "../../../app/_routes/ChromeContext";
 
 import { getRequest } from "../../../core/api/client";
 import { useSessionStore } from "../../../core/sessionStore";
@@ -176,13 +179,25 @@ describe("the game screen", () => {
     expect(screen.getByLabelText("Remove from favorites").props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it("hides the toolbar in full screen and brings it back", async () => {
+  it("hides the toolbar and the app's chrome in full screen and brings them back", async () => {
     answer(LAUNCH, { data: { launchUrl: "https://games.example/p" } });
-    renderWithClient(<GameLaunch />);
+    const shown = { header: true, footer: true, footerActiveKey: "games" as const };
+    let chrome: unknown;
+    function WithChrome() {
+      const context = useChrome();
+      chrome = context.chrome;
+      const { setChrome } = context;
+      useEffect(() => setChrome(shown), [setChrome]);
+      return <GameLaunch />;
+    }
+    renderWithClient(<WithChrome />);
+    expect(chrome).toBe(shown);
     fireEvent.press(screen.getByLabelText("Enter fullscreen"));
+    expect(chrome).toBeNull();
     expect(screen.queryByLabelText("Back To Games")).toBeNull();
     expect(screen.getByTestId("game-frame-box").props.style).toMatchObject({ height: 800, borderRadius: 0 });
     fireEvent.press(screen.getByLabelText("Exit fullscreen"));
+    expect(chrome).toBe(shown);
     expect(screen.getByLabelText("Back To Games")).toBeTruthy();
     expect(screen.getByTestId("game-frame-box").props.style).toMatchObject({ height: 576, borderRadius: 16 });
   });

@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { renderRouter, screen, testRouter, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -120,7 +120,7 @@ describe("chrome state and shells", () => {
   it("shows the not-found screen bare, inside the chrome the screen before it had set", async () => {
     renderRouter(routes, { initialUrl: "/casino" });
     await screen.findByTestId("chrome");
-    act(() => router.push("/no-such-page"));
+    act(() => router.push("/no-such-page" as Href));
     expect(await screen.findByText("not found")).toBeTruthy();
     const notFound = screen.getAllByTestId("chrome").at(-1);
     expect(JSON.parse(notFound?.props.children as string)).toMatchObject({ header: true, footer: true, footerActiveKey: "games" });

@@ -1,0 +1,148 @@
+import type { Page } from "@playwright/test";
+
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
+
+interface SocketClient {
+  id: string;
+  username: string | null;
+  transport: string;
+}
+
+/** The demo player exactly as the profile endpoint hands it out. */
+async function demoUser(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
+  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
+  return body.data.user;
+}
+
+async function signIn(page: Page) {
+  await seedSession(page, { authToken: DEMO_TOKEN, user: await demoUser(), language: "en" });
+}
+
+/** Waits until the page holds its private connection as the demo player. */
+async function privateSocketReady() {
+  await expect
+    .poll(async () => {
+      const clients = (await devserver.socketClients()) as { private: SocketClient[] };
+      return clients.private.filter((client) => client.username === "demo").map((client) => client.transport);
+    })
+    .toEqual(["polling"]);
+}
+
+const balance = (page: Page) => page.getByTestId("wallet-balance");
+
+test("signed out, the casino header offers sign-up and login and the promotions header does not", async ({ page, consoleErrors }) => {
+  await page.goto("/casino");
+  await expect(page.getByRole("button", { name: "Sign Up" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await page.goto("/promotions");
+  await expect(page.getByLabel("Go to home")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Sign Up" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Login" })).toHaveCount(0);
+  // Signed out only the public namespace is held.
+  const clients = (await devserver.socketClients()) as { private: SocketClient[]; public: SocketClient[] };
+  expect(clients.private).toEqual([]);
+  expect(clients.public.length).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("signed in, the pill shows the default wallet and server pushes update it without a reload", async ({ page, consoleErrors }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await expect(balance(page)).toHaveText("1,250.75");
+  await privateSocketReady();
+
+  await devserver.emit({ namespace: "private", event: "wallet", payload: { id: 101, amount: 99.5 }, username: "demo" });
+  await expect(balance(page)).toHaveText("99.50");
+  // An unknown wallet is added, the pill keeps the default one.
+  await devserver.emit({ namespace: "private", event: "wallet", payload: { id: 103, amount: 7, currency: { code: "EUR", symbol: "€", type: "fiat" } }, username: "demo" });
+  await page.getByTestId("wallet-dropdown").click();
+  await expect(page.getByText("€ 7.00")).toBeVisible();
+  await expect(page.getByText("$ 99.50 · Default")).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("after the server drops the private connection the app connects again", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await privateSocketReady();
+  const before = ((await devserver.socketClients()) as { private: SocketClient[] }).private.map((client) => client.id);
+  expect(await devserver.disconnectSockets({ namespace: "private", username: "demo" })).toEqual({ disconnected: 1 });
+  await expect
+    .poll(async () => ((await devserver.socketClients()) as { private: SocketClient[] }).private.filter((client) => !before.includes(client.id)).length)
+    .toBe(1);
+  await devserver.emit({ namespace: "private", event: "wallet", payload: { id: 101, amount: 42 }, username: "demo" });
+  await expect(balance(page)).toHaveText("42.00");
+});
+
+test("notifications raise the bell's badge", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await expect(page.getByLabel("Notifications")).toBeVisible();
+  await privateSocketReady();
+  for (let i = 0; i < 3; i += 1) await devserver.emit({ namespace: "private", event: "notification", payload: {}, username: "demo" });
+  await expect(page.getByTestId("header-bell-badge")).toHaveText("3");
+  await expect(page.getByLabel("3 unread notifications")).toBeVisible();
+});
+
+test("a bonus message shows as a toast", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await privateSocketReady();
+  await devserver.emit({ namespace: "private", event: "bonus", payload: { message: "Welcome bonus credited" }, username: "demo" });
+  await expect(page.getByText("Welcome bonus credited")).toBeVisible();
+});
+
+test("a session time-out signs the player out and opens the login screen", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await expect(balance(page)).toBeVisible();
+  await privateSocketReady();
+  await devserver.emit({ namespace: "private", event: "session_timeout", payload: {}, username: "demo" });
+  await expect(page).toHaveURL(/\/login$/);
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem("app-storage") ?? "{}"));
+  expect(stored.state?.authToken ?? null).toBeNull();
+  expect(stored.state?.user ?? null).toBeNull();
+  // The private connection is closed with the token.
+  await expect
+    .poll(async () => ((await devserver.socketClients()) as { private: SocketClient[] }).private.length)
+    .toBe(0);
+});
+
+test("switching the default wallet in the sheet changes the pill", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  await expect(balance(page)).toHaveText("1,250.75");
+  await page.getByTestId("wallet-dropdown").click();
+  await expect(page.getByText("Wallets", { exact: true })).toBeVisible();
+  await expect(page.getByText("$ 1,250.75 · Default")).toBeVisible();
+  await page.getByTestId("wallet-row-102").click();
+  const request = await waitForRequest((entry) => entry.method === "POST" && entry.path === "/api/v1/user/wallet/set-default");
+  expect(request.body).toEqual({ walletId: 102 });
+  await expect(balance(page)).toHaveText("5,400.00");
+  await expect(page.getByText("Default wallet updated")).toBeVisible();
+  await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > request.seq);
+});
+
+test("the footer's menu tab opens the drawer and a row closes it on its way", async ({ page }) => {
+  await page.goto("/casino");
+  const sidebar = page.getByTestId("app-sidebar");
+  await expect(page.getByTestId("footer-nav")).toBeVisible();
+  await expect(sidebar).not.toBeInViewport();
+  await page.getByTestId("footer-tab-menu").click();
+  await expect(sidebar).toBeInViewport();
+  await sidebar.getByText("Promotions").click();
+  await expect(page).toHaveURL(/\/promotions$/);
+  await expect(sidebar).not.toBeInViewport();
+});
+
+test("going offline shows the offline dialog and coming back hides it", async ({ page, context }) => {
+  await page.goto("/casino");
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText("No internet connection")).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText("You're offline. Please turn on Wi-Fi or mobile data and try again.")).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByText("No internet connection")).toHaveCount(0, { timeout: 8000 });
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { SvgBrandLogo } from "../../components/SvgBrandLogo";
+import { Icon } from "../../components/ui/Icon";
+import { colors } from "../../core/theme";
+
+interface AuthFrameProps {
+  title: string;
+  onClose: () => void;
+  closeLabel?: string;
+  subtitle?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The common top of the auth screens: close button, brand logo and title. */
+export function AuthFrame({ title, onClose, closeLabel = "Close", subtitle, children, testID }: AuthFrameProps) {
+  return (
+    <View className="w-full flex-1 px-6 pb-10 pt-4" testID={testID}>
+      <View className="flex-row justify-end">
+        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} hitSlop={12} testID="auth-close">
+          <Icon name="x" size={24} color={colors.background.light} />
+        </Pressable>
+      </View>
+      <View className="items-center">
+        <SvgBrandLogo width={200} height={85} />
+        <Text className="font-body mt-4 text-center font-heading text-2xl uppercase text-white" accessibilityRole="header">
+          {title.toUpperCase()}
+        </Text>
+        {subtitle}
+      </View>
+      <View className="mt-6 gap-4">{children}</View>
+    </View>
+  );
+}
+
+/** A pressable line of text that navigates. */
+export function TextLink({ label, onPress, testID, className }: { label: string; onPress: () => void; testID?: string; className?: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} testID={testID} hitSlop={6}>
+      <Text className={`font-body text-center text-[#e5c146] underline ${className ?? ""}`}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "prefix address suffix", the address in gold as plain text. */
+export function SupportLine({ prefix, email, suffix }: { prefix: string; email: string; suffix: string }) {
+  return (
+    <Text className="font-body text-center text-sm text-gray-300">
+      {prefix} <Text className="font-body text-[#e5c146]">{email}</Text> {suffix}
+    </Text>
+  );
+}

@@ -1,0 +1,45 @@
+import { translate } from "../../core/i18n";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const MAX_PLAIN_TEXT = 150;
+const PRE_ELEMENT = /<pre\b[^>]*>(.*?)<\/pre>/i;
+
+/** The first error entry of a failed answer's body, if any. */
+export function firstApiError(error: unknown): Record<string, unknown> | null {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const first = isRecord(body) && Array.isArray(body.errors) ? body.errors[0] : undefined;
+  return isRecord(first) ? first : null;
+}
+
+/** The HTTP status of a failed call, if it got an answer. */
+export function failureStatus(error: unknown): number | undefined {
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  return typeof status === "number" ? status : undefined;
+}
+
+/**
+ * Turns any failed call into the one line an error toast shows: the server's
+ * description, a connection text, or a short plain answer; else the fallback.
+ */
+export function extractAuthErrorMessage(error: unknown, fallback = "Request failed"): string {
+  const failure = isRecord(error) ? error : {};
+  const description = firstApiError(error)?.description;
+  if (typeof description === "string" && description !== "") return description;
+
+  const message = typeof failure.message === "string" ? failure.message : "";
+  const lowerMessage = message.toLowerCase();
+  if (failure.code === "ECONNABORTED" || lowerMessage.includes("timeout")) return translate("offlineRetryMessage");
+
+  const response = isRecord(failure.response) ? failure.response : null;
+  if (!response || lowerMessage.includes("network")) return translate("noInternetConnection");
+
+  const body = response.data;
+  if (typeof body !== "string") return message || fallback;
+  if (body.includes("<!DOCTYPE") || body.includes("<html")) return fallback;
+  const pre = PRE_ELEMENT.exec(body)?.[1]?.trim();
+  if (pre) return pre;
+  if (body.length > MAX_PLAIN_TEXT || body.trim() === "") return fallback;
+  return body;
+}

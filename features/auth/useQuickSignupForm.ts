@@ -1,0 +1,120 @@
+import { useLocalSearchParams, useRouter, type Href } from "expo-router";
+import { useEffect, useMemo, useRef } from "react";
+
+import { getUserProfile } from "../../core/api/user";
+import { ROUTES } from "../../core/routes";
+import { getSessionState } from "../../core/sessionStore";
+import { handleShowToast } from "../../core/toast";
+import type { QuickSignUpBody } from "./api";
+import { activeCountries } from "./countries";
+import { extractAuthErrorMessage, failureStatus } from "./errors";
+import { useCountriesQuery, useQuickSignUpMutation, useSingleFlight } from "./hooks";
+import { DEVICE_FIELDS, encodePassword } from "./password";
+import { firstParam } from "./redirect";
+import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getQuickSignupSchema, type QuickSignupField } from "./schemas";
+import { completeSignIn, pickAuthSession, pickProfileUser } from "./session";
+import { useAuthForm, type FormValues } from "./useAuthForm";
+import { useAuthTranslation } from "./useAuthTranslation";
+import { affiliateField } from "./useSignupForm";
+
+type QuickParams = { referralCode?: string | string[]; ref?: string | string[]; code?: string | string[] };
+
+/** The referral code a shared link carries: `referralCode`, then `ref`, then `code`. */
+export function referralFromParams(params: QuickParams): string {
+  for (const name of ["referralCode", "ref", "code"] as const) {
+    const value = firstParam(params[name]);
+    if (value) return value;
+  }
+  return "";
+}
+
+/**
+ * Replaces the stored user with the fresh profile, but only while the token
+ * that the registration stored is still the stored one.
+ */
+export async function applyRegisteredProfile(token: string): Promise<void> {
+  try {
+    const user = pickProfileUser(await getUserProfile());
+    const session = getSessionState();
+    if (user && session.authToken === token) session.setUser(user);
+  } catch {
+    // The registration answer's user stays; the client has reported the failure.
+  }
+}
+
+export function useQuickSignupForm() {
+  const { t, tOr } = useAuthTranslation();
+  const router = useRouter();
+  const params = useLocalSearchParams<QuickParams>();
+  const referral = referralFromParams(params);
+  const initial = useMemo<FormValues<QuickSignupField>>(
+    () => ({ email: "", password: "", countryCode: "", referralCode: referral }),
+    [referral],
+  );
+  const schema = useMemo(() => getQuickSignupSchema(t, tOr), [t, tOr]);
+  const form = useAuthForm<QuickSignupField>(schema, initial);
+  const countriesQuery = useCountriesQuery();
+  const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+
+  // A new referral parameter starts the form afresh.
+  const { resetForm } = form;
+  const firstInitial = useRef(initial);
+  useEffect(() => {
+    if (firstInitial.current === initial) return;
+    firstInitial.current = initial;
+    resetForm(initial);
+  }, [initial, resetForm]);
+
+  const mutation = useQuickSignUpMutation({
+    onSuccess: (answer) => {
+      const { token, user } = pickAuthSession(answer, "quickRegistration");
+      if (!token) {
+        handleShowToast({ title: t("loginTokenMissing"), action: "error" });
+        return;
+      }
+      completeSignIn(token, user);
+      handleShowToast({ title: t("quickRegistrationSuccess"), action: "success" });
+      form.clearForm();
+      router.replace(ROUTES.CASINO as Href);
+      void applyRegisteredProfile(token);
+    },
+    onError: (error) => {
+      const text = extractAuthErrorMessage(error, t("failedToSignUp"));
+      handleShowToast({ title: text, action: "error" });
+      console.error("Quick signup failed:", text, failureStatus(error));
+    },
+  });
+
+  const send = useSingleFlight(mutation);
+
+  const submit = () =>
+    form.submit((values) => {
+      const password = encodePassword(values.password);
+      if (password === null) {
+        handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+        return;
+      }
+      const body: QuickSignUpBody = {
+        email: values.email.trim(),
+        password,
+        countryCode: values.countryCode,
+        ...affiliateField(values.referralCode),
+        ...DEVICE_FIELDS,
+      };
+      send(body);
+    });
+
+  return {
+    t,
+    isPending: mutation.isPending,
+    values: form.values,
+    messages: form.messages,
+    touched: form.touched,
+    submit,
+    changeField: form.changeField,
+    clearForm: form.clearForm,
+    setFieldValue: form.setFieldValue,
+    setFieldTouched: form.setFieldTouched,
+    countries,
+  };
+}

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { Icon } from "../../components/ui/Icon";
+import { registerSnackbar, type ToastAction } from "../../core/toast";
+import {
+  SNACKBAR_HIDDEN_OFFSET,
+  SNACKBAR_SLIDE_OUT_MS,
+  SNACKBAR_VISIBLE_MS,
+  snackbarVariant,
+} from "./snackbarModel";
+
+interface CurrentToast {
+  id: number;
+  title: string;
+  action: ToastAction;
+}
+
+/** The one display of toasts: slides in at the top, stays 2500 ms, and a new toast replaces it. */
+export function Snackbar() {
+  const insets = useSafeAreaInsets();
+  const [toast, setToast] = useState<CurrentToast | null>(null);
+  const offset = useSharedValue(SNACKBAR_HIDDEN_OFFSET);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastId = useRef(0);
+
+  // Clears only the toast that slid out, never one that replaced it meanwhile.
+  const clearToast = useCallback((id: number) => {
+    setToast((current) => (current && current.id === id ? null : current));
+  }, []);
+
+  const show = useCallback(
+    (title: string, action: ToastAction = "info") => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      lastId.current += 1;
+      const id = lastId.current;
+      setToast({ id, title, action });
+      offset.set(withSpring(0, { damping: 18, stiffness: 220 }));
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        offset.set(
+          withTiming(SNACKBAR_HIDDEN_OFFSET, { duration: SNACKBAR_SLIDE_OUT_MS }, (finished) => {
+            if (finished) scheduleOnRN(clearToast, id);
+          }),
+        );
+      }, SNACKBAR_VISIBLE_MS);
+    },
+    [clearToast, offset],
+  );
+
+  useEffect(() => {
+    registerSnackbar(show);
+  }, [show]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  if (!toast) return null;
+  const variant = snackbarVariant(toast.action);
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.host, { top: insets.top + 8 }, slide]}>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
+        <Icon name={variant.icon} size={22} color={variant.color} />
+        <Text style={styles.title} numberOfLines={2}>
+          {toast.title}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: "absolute",
+    left: 12,
+    right: 12,
+    zIndex: 9999,
+    elevation: 99,
+    shadowColor: "#000000",
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  box: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    backgroundColor: "#1e1e1e",
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, color: "#ffffff", fontSize: 14, fontFamily: "Lexend_400Regular" },
+});
+
+export default Snackbar;

@@ -1,0 +1,56 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { handleShowToast } from "../../../core/toast";
+import { Snackbar } from "../Snackbar";
+
+// Icons drawn as bare host elements, without waiting for the icon font.
+jest.mock("@expo/vector-icons/Feather", () => {
+  const { createElement: mockElement } = jest.requireActual("react");
+  return function Feather({ name }: { name: string }) {
+    return mockElement("Text", { testID: `icon-${name}` });
+  };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+function mount() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Snackbar />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("Snackbar", () => {
+  it("shows a toast for 2500 ms, each new toast replacing the last and restarting the time", () => {
+    mount();
+    act(() => handleShowToast({ title: "First", action: "success" }));
+    expect(screen.getByText("First")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => handleShowToast({ title: "Second", action: "error" }));
+    expect(screen.queryByText("First")).toBeNull();
+    expect(screen.getByText("Second")).toBeTruthy();
+    // 2499 ms after the second toast it is still there, though 3499 ms passed since the first.
+    act(() => jest.advanceTimersByTime(2499));
+    expect(screen.getByText("Second")).toBeTruthy();
+    // The slide-out completes and hands the clearing back to the script thread.
+    act(() => {
+      jest.advanceTimersByTime(1);
+      jest.runAllTicks();
+    });
+    expect(screen.queryByText("Second")).toBeNull();
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+  });
+
+  it("draws the toast below the top inset and shows nothing without one", () => {
+    mount();
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+    act(() => handleShowToast({ title: "", action: "warning" }));
+    expect(screen.getByTestId("snackbar")).toBeTruthy();
+    expect(screen.getByTestId("icon-alert-circle", { includeHiddenElements: true })).toBeTruthy();
+  });
+});

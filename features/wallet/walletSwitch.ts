@@ -1,0 +1,107 @@
+import type { QueryClient } from "@tanstack/react-query";
+
+import type { ApiResponse } from "../../core/api/types";
+import { formatWalletAmount, getDefaultWallet, resolveCurrencySymbol } from "../../core/money";
+import type { StoredUser, User, Wallet } from "../../core/types";
+import { mergeUserRecord, pickUserFromResponse } from "../../core/userRecord";
+
+export interface WalletRow {
+  symbol: string;
+  amount: string;
+  label: string;
+}
+
+/** One line of the wallet sheet: the currency symbol and the formatted balance. */
+export function formatWalletRow(wallet: Wallet): WalletRow {
+  const symbol = resolveCurrencySymbol(wallet?.currency, "$");
+  const amount = formatWalletAmount(wallet?.amount, wallet?.currency?.type);
+  return { symbol, amount, label: `${symbol} ${amount}` };
+}
+
+/** A balance text without its leading currency marks; "0.00" for none. */
+export function stripBalanceForDisplay(value: unknown): string {
+  if (value === undefined || value === null) return "0.00";
+  const text = String(value).trim();
+  const stripped = text.replace(/^\D+/, "");
+  return stripped === "" ? text : stripped;
+}
+
+const PLAIN_BALANCE = /^[\d,]+\.\d{2}$/;
+
+/** The pill's text: the default wallet's balance, else the fallback as given or stripped. */
+export function pillBalanceText(defaultWallet: Wallet | null, displayAmount: string, fallbackBalance: unknown): string {
+  if (defaultWallet) return displayAmount;
+  const trimmed = typeof fallbackBalance === "string" ? fallbackBalance.trim() : null;
+  if (trimmed !== null && PLAIN_BALANCE.test(trimmed)) return trimmed;
+  return stripBalanceForDisplay(fallbackBalance);
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Whether a sheet row is marked default: its own flag, or it is the pill's wallet. */
+export function isDefaultRow(wallet: Wallet, defaultWallet: Wallet | null): boolean {
+  return wallet?.isDefault === true || sameId(wallet?.id, defaultWallet?.id);
+}
+
+/**
+ * Merges the player of a profile answer into the stored user and stores the result.
+ * Returns the fresh player, or null when the answer held none (the store is untouched).
+ */
+export function applyFreshUserToStore(
+  setUser: (user: StoredUser | null) => void,
+  storedUser: StoredUser | null,
+  response: unknown,
+): User | null {
+  const fresh = pickUserFromResponse(response);
+  if (!fresh) return null;
+  setUser(mergeUserRecord(storedUser, fresh));
+  return fresh;
+}
+
+/** Raised when the server answered but did not confirm the switch. */
+export class WalletSwitchRefused extends Error {
+  readonly response: { status: number; data: ApiResponse | null };
+
+  constructor(data: ApiResponse | null) {
+    // No message of its own: the error text then comes from the answer, or the fallback.
+    super("");
+    this.name = "WalletSwitchRefused";
+    // Shaped like a failed request so the error text is read from the answer's errors.
+    this.response = { status: 200, data };
+  }
+}
+
+/** A wallet answer counts as done only without `errors` and with `success` not false. */
+export function isConfirmedAnswer(body: unknown): boolean {
+  if (typeof body !== "object" || body === null) return true;
+  const { errors, success } = body as ApiResponse;
+  return success !== false && !(Array.isArray(errors) && errors.length > 0);
+}
+
+export interface SwitchDeps {
+  setDefaultWallet: (body: { walletId: number | string }) => Promise<ApiResponse>;
+  getUserProfile: () => Promise<ApiResponse>;
+  getStoredUser: () => StoredUser | null;
+  setUser: (user: StoredUser | null) => void;
+  queryClient: Pick<QueryClient, "invalidateQueries">;
+}
+
+/**
+ * Makes `walletId` the default wallet: asks the server, reloads the player, merges the
+ * fresh record into the stored user (read now, so socket updates that came meanwhile
+ * survive) and refreshes the profile and sportsbook data. Rejects when a request fails,
+ * the server does not confirm the switch, or the reloaded player's default wallet is
+ * another one.
+ */
+export async function switchDefaultWallet(walletId: number | string, deps: SwitchDeps): Promise<void> {
+  const answer = await deps.setDefaultWallet({ walletId });
+  if (!isConfirmedAnswer(answer)) throw new WalletSwitchRefused(answer);
+  const profile = await deps.getUserProfile();
+  const fresh = applyFreshUserToStore(deps.setUser, deps.getStoredUser(), profile);
+  const refetch = (key: string) => deps.queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
+  await refetch("USER_PROFILE");
+  await refetch("SPORTSBOOK_LAUNCH");
+  if (fresh && Array.isArray(fresh.wallets) && !sameId(getDefaultWallet(fresh.wallets)?.id, walletId)) {
+    throw new WalletSwitchRefused(null);
+  }
+}
