@@ -15,7 +15,7 @@ test.describe("entry route", () => {
   test("a first start leads from / to the welcome page, and back does not return to /", async ({ page, consoleErrors }) => {
     await page.goto("/");
     await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);
-    await expect(page.getByTestId("placeholder-HomeScreen")).toBeAttached();
+    await expect(page.getByTestId("welcome-page")).toBeAttached();
     await page.goBack();
     expect(new URL(page.url()).pathname).not.toBe("/");
     expect(consoleErrors).toEqual([]);
@@ -31,7 +31,7 @@ test.describe("entry route", () => {
     await seedSession(page, { authToken: DEMO_TOKEN, welcomeSeen: false, language: "en" });
     await page.goto("/");
     await expect(page).toHaveURL(/\/casino$/, SCREEN_WAIT);
-    await expect(page.getByTestId("placeholder-CasinoLobbyPage")).toBeAttached();
+    await expect(page.getByTestId("casino-lobby")).toBeAttached();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
+import { getScreenFooterInset } from "@/app/_routes/screenInsets";
 import { RetryCard } from "@/components/RetryCard";
 import { ScreenBackHeader } from "@/components/ScreenBackHeader";
 import { GRID_LIST_PERF, useLayout } from "@/core/layout";
@@ -27,7 +28,7 @@ export default function AllCategoriesPage() {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
-  const { layoutWidth } = useLayout();
+  const { layoutWidth, insets } = useLayout();
   const goBack = useScreenBack(ROUTES.CASINO);
   const { refreshControl } = usePullToRefresh();
   const [search, setSearch] = useState("");
@@ -83,7 +84,8 @@ export default function AllCategoriesPage() {
           />
         )}
         columnWrapperStyle={{ gap: GAP, paddingHorizontal: SIDE }}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: 32 }}
+        // The end clears the footer tabs.
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: 32 + getScreenFooterInset(insets, true) }}
         ListEmptyComponent={<CasinoListEmpty icon="package" message={t("noCategoriesOrGamesYet")} />}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}

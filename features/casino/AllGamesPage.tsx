@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "r
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
 
+import { getScreenFooterInset } from "@/app/_routes/screenInsets";
 import { GRID_LIST_PERF, useLayout } from "@/core/layout";
 import { ROUTES } from "@/core/routes";
 import { useScreenBack } from "@/core/screen";
@@ -74,7 +75,7 @@ export default function AllGamesPage() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const localeName = useLocaleName();
-  const { layoutWidth } = useLayout();
+  const { layoutWidth, insets } = useLayout();
   const goBack = useScreenBack(ROUTES.CASINO);
   const params = useLocalSearchParams();
 
@@ -309,6 +310,8 @@ export default function AllGamesPage() {
           <AllGamesGridItem item={item} cellWidth={cellWidth} localeName={localeName} gridImageAspectRatio={IMAGE_ASPECT} />
         )}
         columnWrapperStyle={styles.columns}
+        // The end clears the footer tabs.
+        contentContainerStyle={{ paddingBottom: getScreenFooterInset(insets, true) }}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}

@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
+import { getScreenFooterInset } from "@/app/_routes/screenInsets";
 import { RetryCard } from "@/components/RetryCard";
 import { ScreenBackHeader } from "@/components/ScreenBackHeader";
 import { GRID_LIST_PERF, useLayout } from "@/core/layout";
@@ -21,7 +22,7 @@ const SIDE = 12;
 export default function TopGamesPage() {
   const { t } = useTranslation();
   const localeName = useLocaleName();
-  const { layoutWidth } = useLayout();
+  const { layoutWidth, insets } = useLayout();
   const goBack = useScreenBack(ROUTES.CASINO);
   const { refreshControl } = usePullToRefresh();
   const { query, games } = useTopGames();
@@ -66,7 +67,8 @@ export default function TopGamesPage() {
           </View>
         )}
         columnWrapperStyle={{ gap: GAP, paddingHorizontal: SIDE }}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: 32 }}
+        // The end clears the footer tabs.
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: 32 + getScreenFooterInset(insets, true) }}
         ListEmptyComponent={<CasinoListEmpty icon="star" message={t("noGamesFound")} />}
         refreshControl={refreshControl}
         {...GRID_LIST_PERF}
