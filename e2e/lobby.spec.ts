@@ -218,6 +218,25 @@ test.describe("category, provider and top-game pages", () => {
     await expect(page).toHaveURL(/\/gameLaunch\?/);
     expect(new URL(page.url()).searchParams.get("gameId")).toBe("14");
   });
+
+  test("a failed first load shows a retry card, not the empty state, and the retry fills the page", async ({ page }) => {
+    for (const path of ["/api/v1/casino/top-featured-games", "/api/v1/casino/categories"]) {
+      await devserver.fault({ method: "GET", path, status: 400, body: { errors: [{ description: "Not now" }] }, times: 1 });
+    }
+    await page.goto("/top-games");
+    const retryGames = page.getByTestId("top-games-page").getByRole("button", { name: "Try again" });
+    await expect(retryGames).toBeVisible();
+    await expect(page.getByText("No games found")).toHaveCount(0);
+    await retryGames.click();
+    await expect(page.getByTestId("top-game-cell")).toHaveCount(12);
+
+    await page.goto("/all-categories");
+    const retryCategories = page.getByTestId("all-categories-page").getByRole("button", { name: "Try again" });
+    await expect(retryCategories).toBeVisible();
+    await expect(page.getByText("No categories or games returned yet.")).toHaveCount(0);
+    await retryCategories.click();
+    await expect(page.getByTestId("category-tile")).toHaveCount(9);
+  });
 });
 
 test.describe("welcome page", () => {

@@ -3,6 +3,7 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 
+import { RetryCard } from "@/components/RetryCard";
 import { Skeleton } from "@/components/Skeleton";
 import { useLayout } from "@/core/layout";
 import { ROUTES } from "@/core/routes";
@@ -44,6 +45,9 @@ function TopGamesSectionBase() {
             />
           ))}
         </ScrollView>
+      ) : query.isError && games.length === 0 ? (
+        // A failed first load offers a retry; a failed refresh keeps the games shown.
+        <RetryCard message={t("couldNotLoadGames")} onRetry={() => void query.refetch()} className="py-4" />
       ) : (
         <AutoScrollMarquee<CasinoGame>
           items={games}
