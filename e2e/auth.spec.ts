@@ -10,20 +10,8 @@ async function storedSession(page: Page): Promise<{ authToken?: string | null; u
   return page.evaluate(() => JSON.parse(window.localStorage.getItem("app-storage") ?? "{}").state ?? {});
 }
 
-/**
- * Toasts show only once the app has a toast display; until then a test checks
- * what the toast would report through the request log and the navigation instead.
- */
-async function expectToastIfShown(page: Page, text: string) {
-  const shown = await page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ timeout: 2500 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!shown) test.info().annotations.push({ type: "toast not shown", description: text });
+async function expectToast(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
 async function logIn(page: Page, username: string, password: string) {
@@ -44,7 +32,7 @@ test("the verified player lands on the casino, signed in with a fresh token", as
   await page.goto("/login");
   await logIn(page, "  DEMO ", "Demo@1234");
   await expect(page).toHaveURL(/\/casino$/);
-  await expectToastIfShown(page, "Logged in successfully!");
+  await expectToast(page, "Logged in successfully!");
 
   const request = await waitForRequest((entry) => entry.path === LOGIN);
   expect(request.body).toEqual({
@@ -66,7 +54,7 @@ test("a wrong password keeps the player on the form with the server's reason", a
   await page.goto("/login");
   await logIn(page, "demo", "not-my-password");
   await expect.poll(async () => (await devserver.requests(LOGIN)).length).toBe(1);
-  await expectToastIfShown(page, "Invalid email/username or password");
+  await expectToast(page, "Invalid email/username or password");
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId("login-password")).toHaveValue("not-my-password");
   expect((await storedSession(page)).authToken ?? null).toBeNull();
@@ -91,13 +79,13 @@ test("the two-factor player signs in through the mailed code", async ({ page }) 
 
   await enterCode(page, "verify-otp", "000000");
   await page.getByTestId("verify-submit").click();
-  await expectToastIfShown(page, "The code is invalid or has expired");
+  await expectToast(page, "The code is invalid or has expired");
   await expect(page).toHaveURL(/\/verify-email\?/);
 
   await enterCode(page, "verify-otp");
   await page.getByTestId("verify-submit").click();
   await expect(page).toHaveURL(/\/casino$/);
-  await expectToastIfShown(page, "Email verified! Welcome aboard.");
+  await expectToast(page, "Email verified! Welcome aboard.");
   expect((await lastRequest("/api/v1/user/verify-email"))?.body).toEqual({ otp: "123456", email: "twofa@tessaro.test", otpType: "login" });
   expect((await storedSession(page)).user).toMatchObject({ username: "twofa" });
   expect((await storedSession(page)).authToken).toBeTruthy();
@@ -120,7 +108,7 @@ test("an unverified player is signed in and sent to verification, which asks for
   await page.getByTestId("verify-submit").click();
   // The answer carries no token: the player logs in again; the game is not opened.
   await expect(page).toHaveURL(/\/login$/);
-  await expectToastIfShown(page, "Email verified! Please log in to continue.");
+  await expectToast(page, "Email verified! Please log in to continue.");
   expect((await storedSession(page)).authToken).toBe(token);
 });
 
@@ -159,7 +147,7 @@ test("sign-up creates the account, verifies the address and lets the player log 
   await page.getByTestId("signup-submit").click();
 
   await expect(page).toHaveURL(/\/verify-email\?email=new\.player%40tessaro\.test$/);
-  await expectToastIfShown(page, "Account created! Enter the OTP sent to your email.");
+  await expectToast(page, "Account created! Enter the OTP sent to your email.");
   expect((await lastRequest("/api/v1/user/signup"))?.body).toEqual({
     username: "new.player",
     fullName: "New Player",
@@ -192,7 +180,7 @@ test("quick registration signs the player in and loads the profile with the new 
   await page.getByTestId("quick-submit").click();
 
   await expect(page).toHaveURL(/\/casino$/);
-  await expectToastIfShown(page, "Registration successful! Welcome aboard.");
+  await expectToast(page, "Registration successful! Welcome aboard.");
   const request = await lastRequest("/api/v1/user/quick-signup");
   expect(request?.body).toEqual({
     email: "Quick@Tessaro.test",
@@ -215,7 +203,7 @@ test("password reset by mailed code, then a login with the new password", async 
   await page.getByTestId("forgot-email").fill("Demo@Tessaro.test");
   await page.getByTestId("forgot-submit").click();
   await expect(page.getByTestId("forgot-otp")).toBeVisible();
-  await expectToastIfShown(page, "OTP sent to your email.");
+  await expectToast(page, "OTP sent to your email.");
   expect((await lastRequest("/api/v1/user/forgot-password"))?.body).toEqual({ email: "Demo@Tessaro.test" });
   await expect(page.getByTestId("forgot-email-text")).toHaveText("Demo@Tessaro.test");
 
@@ -224,7 +212,7 @@ test("password reset by mailed code, then a login with the new password", async 
   await page.getByTestId("forgot-confirm-password").fill("Fresh@123");
   await page.getByTestId("forgot-submit").click();
   await expect(page).toHaveURL(/\/login$/);
-  await expectToastIfShown(page, "Password reset successful. Please login.");
+  await expectToast(page, "Password reset successful. Please login.");
   expect((await lastRequest("/api/v1/user/verify-forgot-password"))?.body).toEqual({
     email: "Demo@Tessaro.test",
     otp: "123456",

@@ -77,9 +77,18 @@ export async function waitForRequest(predicate: (request: LoggedRequest) => bool
   return found as LoggedRequest;
 }
 
-type Fixtures = { consoleErrors: string[] };
+type Fixtures = { consoleErrors: string[]; freshDevserver: void };
 
 export const test = base.extend<Fixtures>({
+  // Every test starts from the seeded data, with an empty log and no faults.
+  freshDevserver: [
+    // eslint-disable-next-line no-empty-pattern -- fixtures name what they need by destructuring
+    async ({}, use) => {
+      await devserver.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -91,10 +100,6 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-});
-
-test.beforeEach(async () => {
-  await devserver.reset();
 });
 
 export { expect };

@@ -1,4 +1,5 @@
 import { translate } from "../../core/i18n";
+import { handleShowToast } from "../../core/toast";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -42,4 +43,14 @@ export function extractAuthErrorMessage(error: unknown, fallback = "Request fail
   if (pre) return pre;
   if (body.length > MAX_PLAIN_TEXT || body.trim() === "") return fallback;
   return body;
+}
+
+/**
+ * Shows a failed auth call's text in an error toast; with a prefix it also logs that
+ * text and the status — never the request, whose body carries the encoded password.
+ */
+export function reportAuthFailure(error: unknown, fallback: string, logPrefix?: string): void {
+  const text = extractAuthErrorMessage(error, fallback);
+  handleShowToast({ title: text, action: "error" });
+  if (logPrefix) console.error(logPrefix, text, failureStatus(error));
 }

@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
-import { extractAuthErrorMessage } from "./errors";
+import { reportAuthFailure } from "./errors";
 import { useForgotPasswordMutation, useResendOtpMutation, useSingleFlight, useVerifyForgotPasswordMutation } from "./hooks";
 import { encodePassword } from "./password";
 import {
@@ -37,8 +37,7 @@ export function useForgotPasswordForm() {
     for (const field of ["otp", "newPassword", "confirmPassword"] as const) form.setFieldTouched(field, false);
     setStep("verify");
   };
-  const sendFailed = (error: unknown) =>
-    handleShowToast({ title: extractAuthErrorMessage(error, t("failedToSendOtp")), action: "error" });
+  const sendFailed = (error: unknown) => reportAuthFailure(error, t("failedToSendOtp"));
 
   const request = useForgotPasswordMutation({ onSuccess: codeSent, onError: sendFailed });
   const resend = useResendOtpMutation({ onSuccess: codeSent, onError: sendFailed });
@@ -49,8 +48,7 @@ export function useForgotPasswordForm() {
       setStep("email");
       router.replace(ROUTES.LOGIN as Href);
     },
-    onError: (error) =>
-      handleShowToast({ title: extractAuthErrorMessage(error, t("failedToResetPassword")), action: "error" }),
+    onError: (error) => reportAuthFailure(error, t("failedToResetPassword")),
   });
 
   const isPending = request.isPending || reset.isPending;

@@ -5,7 +5,7 @@ import { innerUser, getSessionState } from "../../core/sessionStore";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import type { LoginBody } from "./api";
-import { extractAuthErrorMessage, failureStatus, firstApiError } from "./errors";
+import { firstApiError, reportAuthFailure } from "./errors";
 import { useSignInMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { resumeTarget, type LoginParams } from "./redirect";
@@ -56,9 +56,7 @@ export function useLoginForm() {
         router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: body.emailUsername || "", fromLogin: "true" } } as Href);
         return;
       }
-      const text = extractAuthErrorMessage(error, t("failedToSignIn"));
-      handleShowToast({ title: text, action: "error" });
-      console.error("Sign in failed:", text, failureStatus(error));
+      reportAuthFailure(error, t("failedToSignIn"), "Sign in failed:");
     },
   });
 

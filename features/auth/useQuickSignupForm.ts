@@ -7,7 +7,7 @@ import { getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import type { QuickSignUpBody } from "./api";
 import { activeCountries } from "./countries";
-import { extractAuthErrorMessage, failureStatus } from "./errors";
+import { reportAuthFailure } from "./errors";
 import { useCountriesQuery, useQuickSignUpMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { firstParam } from "./redirect";
@@ -79,9 +79,7 @@ export function useQuickSignupForm() {
       void applyRegisteredProfile(token);
     },
     onError: (error) => {
-      const text = extractAuthErrorMessage(error, t("failedToSignUp"));
-      handleShowToast({ title: text, action: "error" });
-      console.error("Quick signup failed:", text, failureStatus(error));
+      reportAuthFailure(error, t("failedToSignUp"), "Quick signup failed:");
     },
   });
 

@@ -5,7 +5,7 @@ import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import type { SignUpBody } from "./api";
 import { activeCountries } from "./countries";
-import { extractAuthErrorMessage, failureStatus } from "./errors";
+import { reportAuthFailure } from "./errors";
 import { useCountriesQuery, useSignUpMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getSignupSchema, type SignupField } from "./schemas";
@@ -44,9 +44,7 @@ export function useSignupForm() {
       router.replace({ pathname: ROUTES.VERIFY_EMAIL, params: { email: body.email } } as Href);
     },
     onError: (error) => {
-      const text = extractAuthErrorMessage(error, t("failedToSignUp"));
-      handleShowToast({ title: text, action: "error" });
-      console.error("Signup failed:", text, failureStatus(error));
+      reportAuthFailure(error, t("failedToSignUp"), "Signup failed:");
     },
   });
 

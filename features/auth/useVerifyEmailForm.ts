@@ -4,7 +4,7 @@ import { useCallback } from "react";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import type { OtpType } from "./api";
-import { extractAuthErrorMessage } from "./errors";
+import { reportAuthFailure } from "./errors";
 import { useResendOtpMutation, useSingleFlight, useVerifyEmailMutation } from "./hooks";
 import { completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
@@ -26,14 +26,12 @@ export function useVerifyEmailForm(email: string, otpType: OtpType = "signup") {
       handleShowToast({ title: t("emailVerifiedWelcome"), action: "success" });
       router.replace(ROUTES.CASINO as Href);
     },
-    onError: (error) => {
-      handleShowToast({ title: extractAuthErrorMessage(error, t("invalidOrExpiredOtp")), action: "error" });
-    },
+    onError: (error) => reportAuthFailure(error, t("invalidOrExpiredOtp")),
   });
 
   const resend = useResendOtpMutation({
     onSuccess: () => handleShowToast({ title: t("newOtpSentToEmail"), action: "success" }),
-    onError: (error) => handleShowToast({ title: extractAuthErrorMessage(error, t("failedToResendOtp")), action: "error" }),
+    onError: (error) => reportAuthFailure(error, t("failedToResendOtp")),
   });
 
   const verify = useSingleFlight(verification);
