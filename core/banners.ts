@@ -1,6 +1,6 @@
-import * as Linking from "expo-linking";
 
 import { appConfig } from "./config";
+import { openUrlOutside } from "./openUrl";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -94,7 +94,7 @@ export function isOutsideLinkAllowed(url: unknown): url is string {
 export async function openOutsideLink(url: unknown): Promise<boolean> {
   if (!isOutsideLinkAllowed(url)) return false;
   try {
-    await Linking.openURL(url.trim());
+    await openUrlOutside(url.trim());
     return true;
   } catch (error) {
     console.warn("Opening link failed:", error instanceof Error ? error.message : "unknown");

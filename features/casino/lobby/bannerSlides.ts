@@ -2,12 +2,11 @@
 // first middle banner as a promo slide, and the built-in hero when no top banner came.
 import type { ImageSourcePropType } from "react-native";
 
-import { resolveBannerGroupList, resolveBannerLink, type Banner } from "@/core/banners";
+import { openOutsideLink, resolveBannerGroupList, resolveBannerLink, type Banner } from "@/core/banners";
 import { getLocalizedText } from "@/core/text";
 
 import { casinoImages } from "./casinoImages";
 import { firstPresent, isRecord, type Translate } from "./normalizers";
-import { openOutsideAddress } from "./outsideLink";
 
 export const HERO_GROUP = "casinoTop";
 export const PROMO_GROUP = "casinoMiddle";
@@ -88,7 +87,7 @@ export function resolveSlideLink(banner: unknown): string | null {
 export function openBannerLinkOrFallback(banner: unknown, fallback?: () => void): void {
   const address = resolveSlideLink(banner);
   if (address) {
-    void openOutsideAddress(address);
+    void openOutsideLink(address);
     return;
   }
   fallback?.();

@@ -1,0 +1,2 @@
+/** Hands an already checked address to the platform to open outside the app. */
+export function openUrlOutside(url: string): Promise<void>;
