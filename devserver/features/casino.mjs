@@ -292,18 +292,13 @@ export function encodePng(width, height, pixel) {
 }
 
 function gameSvg(game) {
+  // The card prints the game's name itself; the artwork carries only the number.
   const h = hue(game.id);
-  const words = gameName(game).split(" ");
-  const lines = words.length > 2 ? [words.slice(0, 2).join(" "), words.slice(2).join(" ")] : [words.join(" ")];
-  const text = lines
-    .map((line, index) => `<text x="150" y="${330 + index * 30}" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="bold">${escapeXml(line)}</text>`)
-    .join("");
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},70%,45%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,18%)"/></linearGradient></defs>
 <rect width="300" height="400" fill="url(#g)"/>
 <circle cx="150" cy="160" r="${60 + (game.id % 5) * 8}" fill="hsl(${(h + 180) % 360},80%,60%)" opacity="0.85"/>
-<text x="150" y="178" font-size="52" text-anchor="middle" fill="#111" font-family="sans-serif" font-weight="bold">${game.id}</text>
-${text}</svg>`;
+<text x="150" y="178" font-size="52" text-anchor="middle" fill="#111" font-family="sans-serif" font-weight="bold">${game.id}</text></svg>`;
 }
 
 function gamePng(game) {

@@ -39,6 +39,8 @@ export default function HomeScreen() {
         source={casinoImages.landingCasinoBg}
         resizeMode="cover"
         style={[styles.background, { minHeight: screenHeight - insets.top }]}
+        // Without a size of its own the picture would keep its intrinsic size on the web.
+        imageStyle={styles.backgroundImage}
       >
         <View style={styles.heroArea}>
           <Image
@@ -66,6 +68,7 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#080d1a" },
   background: { flex: 1, justifyContent: "space-between" },
+  backgroundImage: { width: "100%", height: "100%" },
   heroArea: { alignItems: "center", paddingTop: 24 },
   column: { alignItems: "center", gap: 16, paddingBottom: 64, paddingHorizontal: 24 },
   kicker: { color: "#e5c146", fontSize: 12, fontWeight: "600", letterSpacing: 1.5 },
