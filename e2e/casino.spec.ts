@@ -41,18 +41,6 @@ test("signed out, a game asks to sign in, and logging in opens that game", async
   expect(Object.fromEntries(url.searchParams)).toEqual({ resumeGameId: "14", resumeGameName: "Night Reels" });
   await expect(prompt).toHaveCount(0);
 
-  // The login form comes with the sign-in screens; until they are in this build the test ends at its address.
-  const loginForm = await page
-    .getByTestId("login-username")
-    .waitFor({ timeout: 8000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!loginForm) {
-    test.info().annotations.push({ type: "stopped at /login", description: "the login screen is not in this build" });
-    return;
-  }
   await page.getByTestId("login-username").fill("demo");
   await page.getByTestId("login-password").fill("Demo@1234");
   await page.getByTestId("login-submit").click();
@@ -157,18 +145,11 @@ test("a failed first load of the favourites shows a retry card, not the empty st
   await expect(page.getByTestId("favorites-empty")).toBeVisible();
 });
 
-/**
- * A game card on the all-games page. That page comes with the lobby; in a build
- * without it the test is skipped (the game screen's own tests above still run).
- */
+/** A game card on the all-games page. */
 async function allGamesCard(page: Page, id: string) {
   await page.goto("/all-games");
   const card = page.getByTestId(`game-card-${id}`);
-  const listed = await card.waitFor({ timeout: 8000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!listed, "the all-games page is not in this build");
+  await expect(card).toBeVisible();
   return card;
 }
 
