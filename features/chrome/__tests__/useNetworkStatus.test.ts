@@ -65,20 +65,32 @@ describe("useNetworkStatus", () => {
   });
 
   it("is checking while a read is under way", async () => {
-    let settle: (state: { isConnected: boolean }) => void = () => undefined;
-    fetchState.mockResolvedValueOnce({ isConnected: true });
-    const { result } = renderHook(() => useNetworkStatus());
-    await waitFor(() => expect(result.current.isChecking).toBe(false));
-    fetchState.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
-    let pending: Promise<boolean> = Promise.resolve(true);
-    act(() => {
-      pending = result.current.refresh();
-    });
-    expect(result.current.isChecking).toBe(true);
-    await act(async () => {
-      settle({ isConnected: true });
-      await pending;
-    });
-    expect(result.current.isChecking).toBe(false);
+    // Fake timers keep the mount check and the periodic check out of the way of the read under test.
+    jest.useFakeTimers();
+    try {
+      fetchState.mockResolvedValue({ isConnected: true });
+      const { result, unmount } = renderHook(() => useNetworkStatus());
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(fetchState).toHaveBeenCalledTimes(1);
+      expect(result.current.isChecking).toBe(false);
+
+      let settle: (state: { isConnected: boolean }) => void = () => undefined;
+      fetchState.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
+      let pending: Promise<boolean> = Promise.resolve(true);
+      act(() => {
+        pending = result.current.refresh();
+      });
+      expect(result.current.isChecking).toBe(true);
+      await act(async () => {
+        settle({ isConnected: true });
+        await pending;
+      });
+      expect(result.current.isChecking).toBe(false);
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
