@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { handleShowToast } from "../../core/toast";
 import { canEncodePassword } from "./password";
 
 /** The translation function the checks are worded with. */
@@ -23,6 +24,11 @@ export type FormRules<F extends string> = Record<F, FieldRule>;
 
 export const PASSWORD_UNSUPPORTED_KEY = "passwordUnsupportedCharacters";
 export const PASSWORD_UNSUPPORTED_FALLBACK = "Password contains characters that are not supported";
+
+/** Tells the player the password cannot be sent as typed (a form submitted past its own check). */
+export function warnUnsupportedPassword(tOr: TranslateOr): void {
+  handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+}
 
 const USERNAME_PATTERN = /^[A-Za-z0-9._-]{3,15}$/;
 const OTP_PATTERN = /^\d{6}$/;

@@ -7,8 +7,7 @@ import { reportAuthFailure } from "./errors";
 import { useForgotPasswordMutation, useResendOtpMutation, useSingleFlight, useVerifyForgotPasswordMutation } from "./hooks";
 import { encodePassword } from "./password";
 import {
-  PASSWORD_UNSUPPORTED_FALLBACK,
-  PASSWORD_UNSUPPORTED_KEY,
+  warnUnsupportedPassword,
   getForgotPasswordEmailSchema,
   getForgotPasswordVerifySchema,
   type ForgotPasswordField,
@@ -66,7 +65,7 @@ export function useForgotPasswordForm() {
       const newPassword = encodePassword(values.newPassword);
       const confirmPassword = encodePassword(values.confirmPassword);
       if (newPassword === null || confirmPassword === null) {
-        handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+        warnUnsupportedPassword(tOr);
         return;
       }
       sendReset({ email: values.email.trim(), otp: values.otp.trim(), newPassword, confirmPassword });

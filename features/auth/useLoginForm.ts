@@ -9,7 +9,7 @@ import { firstApiError, reportAuthFailure } from "./errors";
 import { useSignInMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { resumeTarget, type LoginParams } from "./redirect";
-import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getLoginSchema, type LoginField } from "./schemas";
+import { warnUnsupportedPassword, getLoginSchema, type LoginField } from "./schemas";
 import { authData, completeSignIn, pickAuthSession } from "./session";
 import { useAuthForm, type FormValues } from "./useAuthForm";
 import { useAuthTranslation } from "./useAuthTranslation";
@@ -66,7 +66,7 @@ export function useLoginForm() {
     form.submit((values) => {
       const password = encodePassword(values.password);
       if (password === null) {
-        handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+        warnUnsupportedPassword(tOr);
         return;
       }
       const body: LoginBody = { emailUsername: values.username.trim().toLowerCase(), password, ...DEVICE_FIELDS };

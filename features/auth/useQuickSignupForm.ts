@@ -11,7 +11,7 @@ import { reportAuthFailure } from "./errors";
 import { useCountriesQuery, useQuickSignUpMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
 import { firstParam } from "./redirect";
-import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getQuickSignupSchema, type QuickSignupField } from "./schemas";
+import { warnUnsupportedPassword, getQuickSignupSchema, type QuickSignupField } from "./schemas";
 import { completeSignIn, pickAuthSession, pickProfileUser } from "./session";
 import { useAuthForm, type FormValues } from "./useAuthForm";
 import { useAuthTranslation } from "./useAuthTranslation";
@@ -89,7 +89,7 @@ export function useQuickSignupForm() {
     form.submit((values) => {
       const password = encodePassword(values.password);
       if (password === null) {
-        handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+        warnUnsupportedPassword(tOr);
         return;
       }
       const body: QuickSignUpBody = {

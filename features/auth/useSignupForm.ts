@@ -8,7 +8,7 @@ import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
 import { useCountriesQuery, useSignUpMutation, useSingleFlight } from "./hooks";
 import { DEVICE_FIELDS, encodePassword } from "./password";
-import { PASSWORD_UNSUPPORTED_FALLBACK, PASSWORD_UNSUPPORTED_KEY, getSignupSchema, type SignupField } from "./schemas";
+import { warnUnsupportedPassword, getSignupSchema, type SignupField } from "./schemas";
 import { useAuthForm, type FormValues } from "./useAuthForm";
 import { useAuthTranslation } from "./useAuthTranslation";
 
@@ -54,7 +54,7 @@ export function useSignupForm() {
     form.submit((values) => {
       const password = encodePassword(values.password);
       if (password === null) {
-        handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+        warnUnsupportedPassword(tOr);
         return;
       }
       const body: SignUpBody = {
