@@ -9,6 +9,11 @@ import { useResendOtpMutation, useSingleFlight, useVerifyEmailMutation } from ".
 import { completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
 
+/** The code purpose given to the screen: passed on as given, "signup" when missing or empty. */
+export function otpTypeFrom(value: string | undefined | null): OtpType {
+  return value ? value : "signup";
+}
+
 /** The verification requests of one address and code purpose, with their toasts. */
 export function useVerifyEmailForm(email: string, otpType: OtpType = "signup") {
   const { t } = useAuthTranslation();

@@ -4,6 +4,7 @@ import { Modal, Pressable, View } from "react-native";
 
 import { Icon, Text, type IconName } from "../../components/ui";
 import { useLayout } from "../../core/layout";
+import { TopLayerSlot } from "../../components/ui/TopLayer";
 
 export const GOLD = "#e5c146";
 
@@ -52,6 +53,7 @@ export function PromptFrame({ open, onClose, icon, title, children, testID }: Pr
           </View>
         </View>
       </View>
+      <TopLayerSlot open={open} />
     </Modal>
   );
 }

@@ -33,8 +33,9 @@ export function GameWebView({ uri, onError, title }: GameWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
+      // Only a failed load of the page is ours to show; an error status of the page or
+      // of what it loads is the provider's to show inside it.
       onError={onError}
-      onHttpError={onError}
       style={{ flex: 1, backgroundColor: GAME_BACKGROUND }}
       containerStyle={{ backgroundColor: GAME_BACKGROUND }}
       testID="game-webview"

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from "react-native";
 
 import type { PickerRow } from "./normalizers";
+import { TopLayerSlot } from "../../../components/ui/TopLayer";
 
 const DISMISS_DRAG = 80;
 
@@ -122,6 +123,7 @@ export function MultiOptionPickerSheet({
           </Pressable>
         </View>
       </View>
+      <TopLayerSlot open={open} />
     </Modal>
   );
 }
