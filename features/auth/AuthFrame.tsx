@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { CustomButton } from "../../components/CustomButton";
 import { SvgBrandLogo } from "../../components/SvgBrandLogo";
 import { Icon } from "../../components/ui/Icon";
 import { colors } from "../../core/theme";
@@ -50,5 +51,41 @@ export function SupportLine({ prefix, email, suffix }: { prefix: string; email: 
     <Text className="font-body text-center text-sm text-gray-300">
       {prefix} <Text className="font-body text-[#e5c146]">{email}</Text> {suffix}
     </Text>
+  );
+}
+
+/** The main button of an auth form: gold, or white where the screen asks for it. */
+export function AuthSubmitButton({
+  value,
+  onPress,
+  isLoading,
+  tone = "gold",
+  testID,
+}: {
+  value: string;
+  onPress: () => void;
+  isLoading: boolean;
+  tone?: "gold" | "white";
+  testID: string;
+}) {
+  return (
+    <CustomButton
+      value={value}
+      onPress={onPress}
+      isLoading={isLoading}
+      buttonClassName={tone === "gold" ? "mt-2 bg-[#e5c146]" : "mt-2 bg-white"}
+      textClassName="text-black"
+      testID={testID}
+    />
+  );
+}
+
+/** "Question? Link" on one centred line. */
+export function AuthPrompt({ text, link, onPress, testID, className }: { text: string; link: string; onPress: () => void; testID: string; className?: string }) {
+  return (
+    <View className={`flex-row items-center justify-center gap-2${className ? ` ${className}` : ""}`}>
+      <Text className="font-body text-sm text-white">{text}</Text>
+      <TextLink label={link} onPress={onPress} testID={testID} />
+    </View>
   );
 }

@@ -1,21 +1,20 @@
 import { useRouter } from "expo-router";
-import { useRef } from "react";
-import { Text, View, type TextInput } from "react-native";
+import { Text, View } from "react-native";
 
 import { CustomButton } from "../../components/CustomButton";
-import { CustomInput } from "../../components/CustomInput";
-import { PasswordStrengthMeter } from "../../components/PasswordStrengthMeter";
+import { FormTextField } from "../../components/form/FormTextField";
+import { useFocusChain } from "../../components/form/useFocusChain";
 import { appConfig } from "../../core/config";
 import { ROUTES } from "../../core/routes";
-import { AuthFrame, SupportLine, TextLink } from "./AuthFrame";
+import { AuthFrame, AuthSubmitButton, SupportLine, TextLink } from "./AuthFrame";
 import { OtpInput } from "./OtpInput";
 import { useForgotPasswordForm } from "./useForgotPasswordForm";
 
 export default function ForgotPasswordScreen() {
   const router = useRouter();
-  const { t, values, messages, changeField, submit, changeOtp, otpResetKey, step, resendOtp, isPending, isResending } =
-    useForgotPasswordForm();
-  const confirmRef = useRef<TextInput>(null);
+  const form = useForgotPasswordForm();
+  const { t, values, messages, submit, changeOtp, otpResetKey, step, resendOtp, isPending, isResending } = form;
+  const chain = useFocusChain(2);
 
   return (
     <AuthFrame
@@ -29,16 +28,12 @@ export default function ForgotPasswordScreen() {
       }
     >
       {step === "email" ? (
-        <CustomInput
+        <FormTextField
+          form={form}
+          name="email"
+          kind="email"
           label={t("email")}
           placeholder={t("enter")}
-          value={values.email}
-          onChange={(text) => changeField("email", text)}
-          error={messages.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="send"
           onSubmitEditing={submit}
@@ -62,49 +57,36 @@ export default function ForgotPasswordScreen() {
               </Text>
             ) : null}
           </View>
-          <View className="gap-1">
-            <CustomInput
-              label={t("newPassword")}
-              placeholder={t("enter")}
-              value={values.newPassword}
-              onChange={(text) => changeField("newPassword", text)}
-              error={messages.newPassword}
-              isPassword
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              importantForAutofill="no"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmRef.current?.focus()}
-              testID="forgot-new-password"
-            />
-            <PasswordStrengthMeter password={values.newPassword} />
-          </View>
-          <CustomInput
-            ref={confirmRef}
-            label={t("confirmPassword")}
+          <FormTextField
+            form={form}
+            name="newPassword"
+            kind="newPassword"
+            withStrength
+            label={t("newPassword")}
             placeholder={t("enter")}
-            value={values.confirmPassword}
-            onChange={(text) => changeField("confirmPassword", text)}
-            error={messages.confirmPassword}
-            isPassword
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="off"
             importantForAutofill="no"
-            returnKeyType="go"
-            onSubmitEditing={submit}
+            {...chain.next(0)}
+            testID="forgot-new-password"
+          />
+          <FormTextField
+            form={form}
+            name="confirmPassword"
+            kind="newPassword"
+            label={t("confirmPassword")}
+            placeholder={t("enter")}
+            autoComplete="off"
+            importantForAutofill="no"
+            {...chain.last(1, submit)}
             testID="forgot-confirm-password"
           />
         </>
       )}
-      <CustomButton
+      <AuthSubmitButton
         value={(step === "email" ? t("sendOtp") : t("setPassword")).toUpperCase()}
         onPress={submit}
         isLoading={isPending}
-        buttonClassName="mt-2 bg-white"
-        textClassName="text-black"
+        tone="white"
         testID="forgot-submit"
       />
       {step === "verify" ? (

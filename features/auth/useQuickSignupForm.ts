@@ -8,12 +8,13 @@ import { handleShowToast } from "../../core/toast";
 import type { QuickSignUpBody } from "./api";
 import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
-import { useCountriesQuery, useQuickSignUpMutation, useSingleFlight } from "./hooks";
-import { DEVICE_FIELDS, encodePassword } from "./password";
+import { useCountriesQuery, useQuickSignUpMutation } from "./hooks";
+import { DEVICE_FIELDS } from "./password";
 import { firstParam } from "./redirect";
-import { warnUnsupportedPassword, getQuickSignupSchema, type QuickSignupField } from "./schemas";
+import { encodePasswordsOrWarn, getQuickSignupSchema, type QuickSignupField } from "./schemas";
 import { completeSignIn, pickAuthSession, pickProfileUser } from "./session";
-import { useAuthForm, type FormValues } from "./useAuthForm";
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { useAuthTranslation } from "./useAuthTranslation";
 import { affiliateField } from "./useSignupForm";
 
@@ -52,7 +53,7 @@ export function useQuickSignupForm() {
     [referral],
   );
   const schema = useMemo(() => getQuickSignupSchema(t, tOr), [t, tOr]);
-  const form = useAuthForm<QuickSignupField>(schema, initial);
+  const form = useFieldForm<QuickSignupField>(schema, initial);
   const countriesQuery = useCountriesQuery();
   const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
 
@@ -83,36 +84,18 @@ export function useQuickSignupForm() {
     },
   });
 
-  const send = useSingleFlight(mutation);
+  const submitting = useFormSubmit(form, mutation, (values): QuickSignUpBody | null => {
+    const encoded = encodePasswordsOrWarn(tOr, values.password);
+    if (!encoded) return null;
+    const [password] = encoded;
+    return {
+      email: values.email.trim(),
+      password,
+      countryCode: values.countryCode,
+      ...affiliateField(values.referralCode),
+      ...DEVICE_FIELDS,
+    };
+  });
 
-  const submit = () =>
-    form.submit((values) => {
-      const password = encodePassword(values.password);
-      if (password === null) {
-        warnUnsupportedPassword(tOr);
-        return;
-      }
-      const body: QuickSignUpBody = {
-        email: values.email.trim(),
-        password,
-        countryCode: values.countryCode,
-        ...affiliateField(values.referralCode),
-        ...DEVICE_FIELDS,
-      };
-      send(body);
-    });
-
-  return {
-    t,
-    isPending: mutation.isPending,
-    values: form.values,
-    messages: form.messages,
-    touched: form.touched,
-    submit,
-    changeField: form.changeField,
-    clearForm: form.clearForm,
-    setFieldValue: form.setFieldValue,
-    setFieldTouched: form.setFieldTouched,
-    countries,
-  };
+  return { t, ...submitting, countries };
 }

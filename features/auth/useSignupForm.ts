@@ -6,10 +6,11 @@ import { handleShowToast } from "../../core/toast";
 import type { SignUpBody } from "./api";
 import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
-import { useCountriesQuery, useSignUpMutation, useSingleFlight } from "./hooks";
-import { DEVICE_FIELDS, encodePassword } from "./password";
-import { warnUnsupportedPassword, getSignupSchema, type SignupField } from "./schemas";
-import { useAuthForm, type FormValues } from "./useAuthForm";
+import { useCountriesQuery, useSignUpMutation } from "./hooks";
+import { DEVICE_FIELDS } from "./password";
+import { encodePasswordsOrWarn, getSignupSchema, type SignupField } from "./schemas";
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { useAuthTranslation } from "./useAuthTranslation";
 
 const EMPTY: FormValues<SignupField> = {
@@ -32,7 +33,7 @@ export function useSignupForm() {
   const { t, tOr } = useAuthTranslation();
   const router = useRouter();
   const schema = useMemo(() => getSignupSchema(t, tOr), [t, tOr]);
-  const form = useAuthForm<SignupField>(schema, EMPTY);
+  const form = useFieldForm<SignupField>(schema, EMPTY);
   const countriesQuery = useCountriesQuery();
   const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
 
@@ -48,39 +49,21 @@ export function useSignupForm() {
     },
   });
 
-  const send = useSingleFlight(mutation);
+  const submitting = useFormSubmit(form, mutation, (values): SignUpBody | null => {
+    const encoded = encodePasswordsOrWarn(tOr, values.password);
+    if (!encoded) return null;
+    const [password] = encoded;
+    return {
+      username: values.username.trim(),
+      fullName: values.fullName.trim(),
+      email: values.email.trim().toLowerCase(),
+      password,
+      confirmPassword: password,
+      countryCode: values.countryCode,
+      ...affiliateField(values.referralCode),
+      ...DEVICE_FIELDS,
+    };
+  });
 
-  const submit = () =>
-    form.submit((values) => {
-      const password = encodePassword(values.password);
-      if (password === null) {
-        warnUnsupportedPassword(tOr);
-        return;
-      }
-      const body: SignUpBody = {
-        username: values.username.trim(),
-        fullName: values.fullName.trim(),
-        email: values.email.trim().toLowerCase(),
-        password,
-        confirmPassword: password,
-        countryCode: values.countryCode,
-        ...affiliateField(values.referralCode),
-        ...DEVICE_FIELDS,
-      };
-      send(body);
-    });
-
-  return {
-    t,
-    isPending: mutation.isPending,
-    values: form.values,
-    messages: form.messages,
-    touched: form.touched,
-    submit,
-    changeField: form.changeField,
-    clearForm: form.clearForm,
-    setFieldValue: form.setFieldValue,
-    setFieldTouched: form.setFieldTouched,
-    countries,
-  };
+  return { t, ...submitting, countries };
 }

@@ -5,7 +5,8 @@ import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import type { OtpType } from "./api";
 import { reportAuthFailure } from "./errors";
-import { useResendOtpMutation, useSingleFlight, useVerifyEmailMutation } from "./hooks";
+import { useResendOtpMutation, useVerifyEmailMutation } from "./hooks";
+import { useSingleFlight } from "../../components/form/useFormSubmit";
 import { completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
 
