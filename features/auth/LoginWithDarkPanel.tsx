@@ -1,8 +1,7 @@
 import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 
-import { FormTextField } from "../../components/form/FormTextField";
-import { useFocusChain } from "../../components/form/useFocusChain";
+import { FormFields } from "../../components/form/FormFields";
 import { appConfig } from "../../core/config";
 import { ROUTES } from "../../core/routes";
 import { AuthFrame, AuthPrompt, AuthSubmitButton, SupportLine, TextLink } from "./AuthFrame";
@@ -12,29 +11,24 @@ export default function LoginWithDarkPanel() {
   const router = useRouter();
   const form = useLoginForm();
   const { t, isPending, submit } = form;
-  const chain = useFocusChain(2);
 
   return (
     <AuthFrame title={t("login")} onClose={() => router.replace(ROUTES.HOME)} testID="login-screen">
-      <FormTextField
+      <FormFields
         form={form}
-        name="username"
-        kind="username"
-        label={t("emailOrUsername")}
-        placeholder={t("enterEmailOrUsername")}
-        autoComplete="username"
-        textContentType="username"
-        {...chain.next(0)}
-        testID="login-username"
-      />
-      <FormTextField
-        form={form}
-        name="password"
-        kind="currentPassword"
-        label={t("password")}
-        placeholder={t("enter")}
-        {...chain.last(1, submit)}
-        testID="login-password"
+        onSubmit={submit}
+        rows={[
+          {
+            name: "username",
+            kind: "username",
+            label: t("emailOrUsername"),
+            placeholder: t("enterEmailOrUsername"),
+            autoComplete: "username",
+            textContentType: "username",
+            testID: "login-username",
+          },
+          { name: "password", kind: "currentPassword", label: t("password"), placeholder: t("enter"), testID: "login-password" },
+        ]}
       />
       <AuthSubmitButton value={t("login").toUpperCase()} onPress={submit} isLoading={isPending} testID="login-submit" />
       <TextLink label={t("forgotPassword")} onPress={() => router.push(ROUTES.FORGOT_PASSWORD)} testID="login-forgot" />

@@ -1,7 +1,6 @@
 import { useRouter } from "expo-router";
 
-import { FormTextField } from "../../components/form/FormTextField";
-import { useFocusChain } from "../../components/form/useFocusChain";
+import { FormFields } from "../../components/form/FormFields";
 import { ROUTES } from "../../core/routes";
 import { AuthFrame, AuthPrompt, AuthSubmitButton, TextLink } from "./AuthFrame";
 import { CountryPicker } from "./CountryPicker";
@@ -11,23 +10,20 @@ export default function QuickRegister() {
   const router = useRouter();
   const form = useQuickSignupForm();
   const { t, isPending, submit } = form;
-  const chain = useFocusChain(3);
 
   return (
     <AuthFrame title={t("quickRegister")} onClose={() => router.replace(ROUTES.HOME)} testID="quick-register-screen">
-      <FormTextField form={form} name="email" kind="email" label={t("emailAddress")} placeholder={t("enter")} {...chain.next(0)} testID="quick-email" />
-      <FormTextField
+      <FormFields
         form={form}
-        name="password"
-        kind="newPassword"
-        withStrength
-        label={t("password")}
+        onSubmit={submit}
         placeholder={t("enter")}
-        {...chain.next(1)}
-        testID="quick-password"
+        rows={[
+          { name: "email", kind: "email", label: t("emailAddress"), testID: "quick-email" },
+          { name: "password", kind: "newPassword", withStrength: true, label: t("password"), testID: "quick-password" },
+          { slot: <CountryPicker form={form} />, key: "country" },
+          { name: "referralCode", kind: "code", label: t("referralCode"), testID: "quick-referral" },
+        ]}
       />
-      <CountryPicker form={form} />
-      <FormTextField form={form} name="referralCode" kind="code" label={t("referralCode")} placeholder={t("enter")} {...chain.last(2, submit)} testID="quick-referral" />
       <AuthSubmitButton value={t("quickRegister")} onPress={submit} isLoading={isPending} testID="quick-submit" />
       <TextLink label={t("register")} onPress={() => router.push(ROUTES.SIGNUP)} testID="quick-signup" />
       <AuthPrompt text={t("alreadyHaveAccount")} link={t("login")} onPress={() => router.push(ROUTES.LOGIN)} testID="quick-login" />
