@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
-import { getScreenFooterInset } from "@/app/_routes/screenInsets";
+import { getScreenFooterInset } from "@/core/screenInsets";
 import { RetryCard } from "@/components/RetryCard";
 import { ScreenBackHeader } from "@/components/ScreenBackHeader";
 import { GRID_LIST_PERF, useLayout } from "@/core/layout";

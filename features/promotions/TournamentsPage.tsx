@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 
 /** The tournaments screen. */
 export default function TournamentsPage() {

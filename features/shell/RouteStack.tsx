@@ -2,10 +2,10 @@ import { Stack } from "expo-router";
 
 import { CasinoCurrencyFallbackDialog } from "../casino/CasinoCurrencyFallbackDialog";
 import { LoginToPlayDialog } from "../casino/LoginToPlayDialog";
-import { AppChrome } from "./AppChrome";
-import { ChromeProvider } from "./ChromeContext";
+import { AppChrome } from "../chrome/AppChrome";
+import { ChromeProvider } from "../chrome/ChromeContext";
 import { renderScreenLayout } from "./renderScreenLayout";
-import { STACK_SCREEN_OPTIONS } from "./screens/animationPresets";
+import { STACK_SCREEN_OPTIONS } from "../../core/animationPresets";
 import { rootScreens, screenOptionsFor } from "./screens/rootScreens";
 
 /** The chrome around the one root stack of every screen, with the two game-launch prompts beside it. */

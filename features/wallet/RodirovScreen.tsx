@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 
 /** Crypto deposit and withdrawal. */
 export default function RodirovScreen() {

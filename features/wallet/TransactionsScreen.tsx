@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 
 /** Casino and sportsbook transactions. */
 export default function TransactionsScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 
 /** One gift card. */
 export default function VezizizaDetailsScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 
 /** One local-payment account. */
 export default function ZumavexPaymentAccountScreen() {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import "../../../core/i18n";
 import { useSessionStore } from "../../../core/sessionStore";
-import { ChromeProvider, useChrome, type ChromeContextValue } from "../../shell/ChromeContext";
+import { ChromeProvider, useChrome, type ChromeContextValue } from "../ChromeContext";
 import { AppChrome } from "../AppChrome";
 
 jest.mock("@expo/vector-icons/Feather", () => {
