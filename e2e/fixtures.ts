@@ -77,6 +77,19 @@ export async function waitForRequest(predicate: (request: LoggedRequest) => bool
   return found as LoggedRequest;
 }
 
+/**
+ * Console errors that only the test setup causes. Keep this list short: each line is a
+ * kind of message the app itself never causes.
+ */
+const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
+  // The browser logs every answer with an error status; the tests' fault switches ask for them.
+  /^Failed to load resource: the server responded with a status of \d{3}/,
+  // Going offline in a test makes the browser log the requests it could not send.
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+];
+
+const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
+
 type Fixtures = { consoleErrors: string[]; freshDevserver: void };
 
 export const test = base.extend<Fixtures>({
@@ -89,14 +102,17 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // Any console error or page error fails the test, whether or not the test looks at them.
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
+        if (message.type() === "error" && !isAllowedConsoleError(message.text())) errors.push(message.text());
       });
       page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
       await use(errors);
+      // A test that failed already reports its own cause.
+      if (testInfo.status === testInfo.expectedStatus) expect(errors, "console errors").toEqual([]);
     },
     { auto: true },
   ],
