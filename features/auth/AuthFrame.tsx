@@ -1,14 +1,17 @@
+import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { CustomButton } from "../../components/CustomButton";
 import { SvgBrandLogo } from "../../components/SvgBrandLogo";
 import { Icon } from "../../components/ui/Icon";
+import { ROUTES } from "../../core/routes";
 import { colors } from "../../core/theme";
 
 interface AuthFrameProps {
   title: string;
-  onClose: () => void;
+  /** The close button; by default it leaves for the home screen in place of this one. */
+  onClose?: () => void;
   closeLabel?: string;
   subtitle?: ReactNode;
   children: ReactNode;
@@ -17,10 +20,12 @@ interface AuthFrameProps {
 
 /** The common top of the auth screens: close button, brand logo and title. */
 export function AuthFrame({ title, onClose, closeLabel = "Close", subtitle, children, testID }: AuthFrameProps) {
+  const router = useRouter();
+  const close = onClose ?? (() => router.replace(ROUTES.HOME));
   return (
     <View className="w-full flex-1 px-6 pb-10 pt-4" testID={testID}>
       <View className="flex-row justify-end">
-        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} hitSlop={12} testID="auth-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} hitSlop={12} testID="auth-close">
           <Icon name="x" size={24} color={colors.background.light} />
         </Pressable>
       </View>

@@ -5,6 +5,7 @@ import { CustomButton } from "../../components/CustomButton";
 import { FormFields } from "../../components/form/FormFields";
 import { appConfig } from "../../core/config";
 import { ROUTES } from "../../core/routes";
+
 import { AuthFrame, AuthSubmitButton, SupportLine, TextLink } from "./AuthFrame";
 import { OtpInput } from "./OtpInput";
 import { useForgotPasswordForm } from "./useForgotPasswordForm";
@@ -20,7 +21,7 @@ export default function ForgotPasswordScreen() {
   return (
     <AuthFrame
       title={t("forgotPasswordTitle")}
-      onClose={() => router.replace(ROUTES.HOME)}
+     
       testID="forgot-password-screen"
       subtitle={
         <Text className="font-body mt-3 text-center text-sm text-white">

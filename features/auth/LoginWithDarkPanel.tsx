@@ -4,6 +4,7 @@ import { Text, View } from "react-native";
 import { FormFields } from "../../components/form/FormFields";
 import { appConfig } from "../../core/config";
 import { ROUTES } from "../../core/routes";
+
 import { AuthFrame, AuthPrompt, AuthSubmitButton, SupportLine, TextLink } from "./AuthFrame";
 import { useLoginForm } from "./useLoginForm";
 
@@ -13,7 +14,7 @@ export default function LoginWithDarkPanel() {
   const { t, isPending, submit } = form;
 
   return (
-    <AuthFrame title={t("login")} onClose={() => router.replace(ROUTES.HOME)} testID="login-screen">
+    <AuthFrame title={t("login")} testID="login-screen">
       <FormFields
         form={form}
         onSubmit={submit}

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 
 import { FormFields } from "../../components/form/FormFields";
 import { ROUTES } from "../../core/routes";
+
 import { AuthFrame, AuthPrompt, AuthSubmitButton, TextLink } from "./AuthFrame";
 import { CountryPicker } from "./CountryPicker";
 import { useQuickSignupForm } from "./useQuickSignupForm";
@@ -12,7 +13,7 @@ export default function QuickRegister() {
   const { t, isPending, submit } = form;
 
   return (
-    <AuthFrame title={t("quickRegister")} onClose={() => router.replace(ROUTES.HOME)} testID="quick-register-screen">
+    <AuthFrame title={t("quickRegister")} testID="quick-register-screen">
       <FormFields
         form={form}
         onSubmit={submit}

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 
 import { FormFields } from "../../components/form/FormFields";
 import { ROUTES } from "../../core/routes";
+
 import { AuthFrame, AuthPrompt, AuthSubmitButton, TextLink } from "./AuthFrame";
 import { CountryPicker } from "./CountryPicker";
 import { useSignupForm } from "./useSignupForm";
@@ -12,7 +13,7 @@ export default function SignUpWithDarkPanel() {
   const { t, isPending, submit } = form;
 
   return (
-    <AuthFrame title={t("register")} onClose={() => router.replace(ROUTES.HOME)} testID="signup-screen">
+    <AuthFrame title={t("register")} testID="signup-screen">
       <FormFields
         form={form}
         onSubmit={submit}

@@ -1,9 +1,12 @@
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { useMemo } from "react";
 
-import { innerUser, getSessionState } from "../../core/sessionStore";
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { ROUTES } from "../../core/routes";
+import { innerUser, getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
+
 import type { LoginBody } from "./api";
 import { firstApiError, reportAuthFailure } from "./errors";
 import { useSignInMutation } from "./hooks";
@@ -11,8 +14,6 @@ import { DEVICE_FIELDS } from "./password";
 import { resumeTarget, type LoginParams } from "./redirect";
 import { encodePasswordsOrWarn, getLoginSchema, type LoginField } from "./schemas";
 import { authData, completeSignIn, pickAuthSession } from "./session";
-import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
-import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { useAuthTranslation } from "./useAuthTranslation";
 
 const EMPTY: FormValues<LoginField> = { username: "", password: "" };

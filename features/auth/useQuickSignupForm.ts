@@ -1,22 +1,21 @@
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { useEffect, useMemo, useRef } from "react";
 
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { getUserProfile } from "../../core/api/user";
 import { ROUTES } from "../../core/routes";
 import { getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
+
 import type { QuickSignUpBody } from "./api";
-import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
-import { useCountriesQuery, useQuickSignUpMutation } from "./hooks";
-import { DEVICE_FIELDS } from "./password";
+import { useQuickSignUpMutation } from "./hooks";
 import { firstParam } from "./redirect";
 import { encodePasswordsOrWarn, getQuickSignupSchema, type QuickSignupField } from "./schemas";
 import { completeSignIn, pickAuthSession, pickProfileUser } from "./session";
-import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
-import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { useAuthTranslation } from "./useAuthTranslation";
-import { affiliateField } from "./useSignupForm";
+import { registrationFields, useRegistrationCountries } from "./useSignupForm";
 
 type QuickParams = { referralCode?: string | string[]; ref?: string | string[]; code?: string | string[] };
 
@@ -54,8 +53,7 @@ export function useQuickSignupForm() {
   );
   const schema = useMemo(() => getQuickSignupSchema(t, tOr), [t, tOr]);
   const form = useFieldForm<QuickSignupField>(schema, initial);
-  const countriesQuery = useCountriesQuery();
-  const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+  const countries = useRegistrationCountries();
 
   // A new referral parameter starts the form afresh.
   const { resetForm } = form;
@@ -86,15 +84,7 @@ export function useQuickSignupForm() {
 
   const submitting = useFormSubmit(form, mutation, (values): QuickSignUpBody | null => {
     const encoded = encodePasswordsOrWarn(tOr, values.password);
-    if (!encoded) return null;
-    const [password] = encoded;
-    return {
-      email: values.email.trim(),
-      password,
-      countryCode: values.countryCode,
-      ...affiliateField(values.referralCode),
-      ...DEVICE_FIELDS,
-    };
+    return encoded && { email: values.email.trim(), password: encoded[0], ...registrationFields(values) };
   });
 
   return { t, ...submitting, countries };

@@ -1,16 +1,17 @@
 import { useRouter, type Href } from "expo-router";
 import { useMemo } from "react";
 
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
+
 import type { SignUpBody } from "./api";
 import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
 import { useCountriesQuery, useSignUpMutation } from "./hooks";
 import { DEVICE_FIELDS } from "./password";
 import { encodePasswordsOrWarn, getSignupSchema, type SignupField } from "./schemas";
-import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
-import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { useAuthTranslation } from "./useAuthTranslation";
 
 const EMPTY: FormValues<SignupField> = {
@@ -29,13 +30,23 @@ export function affiliateField(referralCode: string): { affiliateCode?: string }
   return code ? { affiliateCode: code } : {};
 }
 
+/** What both registrations send beside their own fields: country, referral and device. */
+export function registrationFields(values: { countryCode: string; referralCode: string }) {
+  return { countryCode: values.countryCode, ...affiliateField(values.referralCode), ...DEVICE_FIELDS };
+}
+
+/** The active countries the registration forms offer. */
+export function useRegistrationCountries() {
+  const countriesQuery = useCountriesQuery();
+  return useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+}
+
 export function useSignupForm() {
   const { t, tOr } = useAuthTranslation();
   const router = useRouter();
   const schema = useMemo(() => getSignupSchema(t, tOr), [t, tOr]);
   const form = useFieldForm<SignupField>(schema, EMPTY);
-  const countriesQuery = useCountriesQuery();
-  const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+  const countries = useRegistrationCountries();
 
   const mutation = useSignUpMutation({
     onSuccess: (_answer, body) => {
@@ -59,9 +70,7 @@ export function useSignupForm() {
       email: values.email.trim().toLowerCase(),
       password,
       confirmPassword: password,
-      countryCode: values.countryCode,
-      ...affiliateField(values.referralCode),
-      ...DEVICE_FIELDS,
+      ...registrationFields(values),
     };
   });
 

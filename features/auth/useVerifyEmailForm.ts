@@ -1,12 +1,13 @@
 import { useRouter, type Href } from "expo-router";
 import { useCallback } from "react";
 
+import { useSingleFlight } from "../../components/form/useFormSubmit";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
+
 import type { OtpType } from "./api";
 import { reportAuthFailure } from "./errors";
 import { useResendOtpMutation, useVerifyEmailMutation } from "./hooks";
-import { useSingleFlight } from "../../components/form/useFormSubmit";
 import { completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
 

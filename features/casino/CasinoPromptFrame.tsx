@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, View } from "react-native";
 
 import { Icon, Text, type IconName } from "../../components/ui";
-import { useLayout } from "../../core/layout";
 import { TopLayerSlot } from "../../components/ui/TopLayer";
+import { useLayout } from "../../core/layout";
 
 export const GOLD = "#e5c146";
 

@@ -5,8 +5,9 @@ import { useLayout } from "@/core/layout";
 import { useLocaleName } from "@/core/text";
 
 import { CasinoListPage } from "./lobby/CasinoListPage";
-import { CasinoGameCardMemo, getCasinoGameId, getCasinoGridFillCellWidth, type CasinoGame } from "./lobby/casinoBridge";
+import { getCasinoGameId, getCasinoGridFillCellWidth, type CasinoGame } from "./lobby/casinoBridge";
 import { TOP_GAME_IMAGE_ASPECT } from "./lobby/readers";
+import { TopGameCard } from "./lobby/TopGameCard";
 import { useTopGameLaunch, useTopGames } from "./lobby/topGames";
 
 const GAP = 8;
@@ -33,19 +34,7 @@ export default function TopGamesPage() {
       keyExtractor={(game, index) => getCasinoGameId(game) ?? `game-${index}`}
       renderItem={({ item }) => (
         <View testID="top-game-cell" style={{ width: cellWidth, marginBottom: 4 }}>
-          <CasinoGameCardMemo
-            game={item}
-            localeName={localeName}
-            variant="grid"
-            gridPreset="casino"
-            showFavorite
-            isFavorite={Boolean(item.isFavorite)}
-            showTitle
-            showPlayNow={false}
-            gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
-            style={{ width: cellWidth, marginRight: 0, marginBottom: 0 }}
-            onPress={() => launch(item)}
-          />
+          <TopGameCard game={item} width={cellWidth} localeName={localeName} onPress={() => launch(item)} />
         </View>
       )}
       empty={{ icon: "star", message: t("noGamesFound") }}

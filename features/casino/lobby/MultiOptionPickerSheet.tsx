@@ -2,8 +2,9 @@ import { Feather } from "@expo/vector-icons";
 import { useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from "react-native";
 
-import type { PickerRow } from "./normalizers";
 import { TopLayerSlot } from "../../../components/ui/TopLayer";
+
+import type { PickerRow } from "./normalizers";
 
 const DISMISS_DRAG = 80;
 
