@@ -86,6 +86,8 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
   /^Failed to load resource: the server responded with a status of \d{3}/,
   // Going offline in a test makes the browser log the requests it could not send.
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+  // The auth forms log a refused request (the tests send wrong passwords on purpose).
+  /^(Sign in failed|Signup failed|Quick signup failed): /,
 ];
 
 const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
