@@ -88,6 +88,9 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
   // The auth forms log a refused request (the tests send wrong passwords on purpose).
   /^(Sign in failed|Signup failed|Quick signup failed): /,
+  // The offline switch cuts off a font the page is still fetching (the test server sends
+  // no cache headers, so the browser asks again); the font loader's rejection surfaces here.
+  /^pageerror: NetworkError: A network error occurred\.$/,
 ];
 
 const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
@@ -111,7 +114,10 @@ export const test = base.extend<Fixtures>({
       page.on("console", (message) => {
         if (message.type() === "error" && !isAllowedConsoleError(message.text())) errors.push(message.text());
       });
-      page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+      page.on("pageerror", (error) => {
+        const text = `pageerror: ${error.name}: ${error.message}`;
+        if (!isAllowedConsoleError(text)) errors.push(text);
+      });
       await use(errors);
       // A test that failed already reports its own cause.
       if (testInfo.status === testInfo.expectedStatus) expect(errors, "console errors").toEqual([]);
