@@ -266,9 +266,12 @@ export function validateWithdrawAmount(amount: unknown, wallet: Wallet | null | 
 
 const digitsOf = (value: unknown) => (isPresent(value) ? String(value).replace(/\D/g, "") : "");
 
-/** The digits of the typed phone number, else of the fallback; "" when neither holds any. */
-export function formatWithdrawPhoneNumber(record: { phone?: unknown } | null | undefined, fallback = ""): string {
-  return digitsOf(record?.phone) || digitsOf(fallback);
+/**
+ * The digits of the phone number the player typed; "" when it holds none, which a form
+ * refuses. No other number (such as the operator account's own) ever stands in for it.
+ */
+export function formatWithdrawPhoneNumber(record: { phone?: unknown } | null | undefined): string {
+  return digitsOf(record?.phone);
 }
 
 /** The player's country: the inner record's, else the stored user's own. */

@@ -214,12 +214,13 @@ describe("amount validation", () => {
 
 describe("phone digits", () => {
   it.each([
-    [{ phone: "+20 (100) 123-4567" }, "", "201001234567"],
-    [{ phone: "call me" }, "0100 555", "0100555"],
-    [{ phone: "" }, undefined, ""],
-    [null, "+1 2", "12"],
-  ])("%j with fallback %j", (record, fallback, expected) => {
-    expect(formatWithdrawPhoneNumber(record, fallback)).toBe(expected);
+    [{ phone: "+20 (100) 123-4567" }, "201001234567"],
+    [{ phone: "call me" }, ""],
+    [{ phone: "" }, ""],
+    [{ phone: 2010 }, "2010"],
+    [null, ""],
+  ])("%j gives %j", (record, expected) => {
+    expect(formatWithdrawPhoneNumber(record)).toBe(expected);
   });
 });
 
