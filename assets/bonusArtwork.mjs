@@ -1,11 +1,11 @@
 // Draws the deposit hub's bonus-card pictures into assets/images/bonus-card-img/:
 // five card pictures (bonus-card-img1..5.png) and their shared background (bonus-bg-img.png).
 // Run with: node assets/bonusArtwork.mjs
-import { Buffer } from "node:buffer";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { deflateSync } from "node:zlib";
+
+import { encodePng } from "./pngEncoding.mjs";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "images", "bonus-card-img");
 const GOLD = [229, 193, 70];
@@ -15,78 +15,30 @@ const EMBER = [60, 40, 10];
 const RED = [200, 50, 50];
 const SAMPLES = 3;
 
-// ---- PNG encoding ----
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
 // ---- drawing: each picture is a function from a point (0..1 square units) to a colour or null ----
 const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) * t));
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
+/** A picture of `paint`, each pixel the mean of a few samples so that edges are smooth. */
 function render(width, height, paint) {
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const colour = paint((px + (sx + 0.5) / SAMPLES) / width, (py + (sy + 0.5) / SAMPLES) / height);
-          if (!colour) continue;
-          const alpha = colour[3] ?? 255;
-          r += colour[0] * alpha;
-          g += colour[1] * alpha;
-          b += colour[2] * alpha;
-          a += alpha;
-        }
+  return encodePng(width, height, (cx, cy) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let sy = 0; sy < SAMPLES; sy += 1) {
+      for (let sx = 0; sx < SAMPLES; sx += 1) {
+        const colour = paint((cx - 0.5 + (sx + 0.5) / SAMPLES) / width, (cy - 0.5 + (sy + 0.5) / SAMPLES) / height);
+        if (!colour) continue;
+        r += colour[0];
+        g += colour[1];
+        b += colour[2];
+        a += 1;
       }
-      const i = (py * width + px) * 4;
-      if (a > 0) {
-        rgba[i] = Math.round(r / a);
-        rgba[i + 1] = Math.round(g / a);
-        rgba[i + 2] = Math.round(b / a);
-      }
-      rgba[i + 3] = Math.round(a / (SAMPLES * SAMPLES));
     }
-  }
-  return encodePng(width, height, rgba);
+    return a === 0 ? [0, 0, 0, 0] : [Math.round(r / a), Math.round(g / a), Math.round(b / a), a / (SAMPLES * SAMPLES)];
+  });
 }
 
 const shade = (y) => mix(LIGHT_GOLD, DEEP_GOLD, Math.min(1, Math.max(0, y)));

@@ -43,39 +43,49 @@ export interface WithdrawKycGateProps {
   onVerify?: () => void;
 }
 
+type Copy = readonly [key: string, fallback: string];
+
+interface KycPanel {
+  icon: IconName;
+  title: Copy;
+  text: Copy;
+  action?: Copy;
+}
+
+const REQUIRED_PANEL: KycPanel = {
+  icon: "shield",
+  title: ["withdrawKycRequiredTitle", "Identity Verification Required"],
+  text: ["withdrawKycRequiredDescription", "Please verify your identity before withdrawing funds."],
+  action: ["withdrawKycVerifyAction", "Verify Identity"],
+};
+
+// Every other status, "submitted" among them, asks for verification.
+const KYC_PANELS: Readonly<Record<string, KycPanel>> = {
+  pending: {
+    icon: "clock",
+    title: ["kycPendingTitle", "Verification In Progress"],
+    text: ["kycPendingDescription", "Your verification process is currently under review. You will be notified once it has been verified."],
+  },
+  rejected: {
+    icon: "shield",
+    title: ["withdrawKycRejectedTitle", "Verification Rejected"],
+    text: ["withdrawKycRejectedDescription", "Your identity verification was rejected. Please re-submit your documents to withdraw funds."],
+    action: ["kycRejectedReuploadTitle", "Rejected Documents"],
+  },
+};
+
 /** Stands in for a withdrawal while the player's identity is not approved. */
 export function WithdrawKycGate({ status, onVerify }: WithdrawKycGateProps) {
   const tr = useTranslateOr();
-  const kind = typeof status === "string" ? status.toLowerCase() : "";
-  if (kind === "pending") {
-    return (
-      <GatePanel
-        testID="withdraw-kyc-gate"
-        icon="clock"
-        title={tr("kycPendingTitle", "Verification In Progress")}
-        text={tr("kycPendingDescription", "Your verification process is currently under review. You will be notified once it has been verified.")}
-      />
-    );
-  }
-  if (kind === "rejected") {
-    return (
-      <GatePanel
-        testID="withdraw-kyc-gate"
-        icon="shield"
-        title={tr("withdrawKycRejectedTitle", "Verification Rejected")}
-        text={tr("withdrawKycRejectedDescription", "Your identity verification was rejected. Please re-submit your documents to withdraw funds.")}
-        action={tr("kycRejectedReuploadTitle", "Rejected Documents")}
-        onAction={onVerify}
-      />
-    );
-  }
+  const key = typeof status === "string" ? status.toLowerCase() : "";
+  const panel = Object.hasOwn(KYC_PANELS, key) ? KYC_PANELS[key] : REQUIRED_PANEL;
   return (
     <GatePanel
       testID="withdraw-kyc-gate"
-      icon="shield"
-      title={tr("withdrawKycRequiredTitle", "Identity Verification Required")}
-      text={tr("withdrawKycRequiredDescription", "Please verify your identity before withdrawing funds.")}
-      action={tr("withdrawKycVerifyAction", "Verify Identity")}
+      icon={panel.icon}
+      title={tr(...panel.title)}
+      text={tr(...panel.text)}
+      action={panel.action ? tr(...panel.action) : undefined}
       onAction={onVerify}
     />
   );

@@ -10,7 +10,7 @@ import { renderWithClient } from "../../auth/testing/renderWithClient";
 import { BalanceBanner } from "../BalanceBanner";
 import { DepositProviderSheet } from "../DepositProviderSheet";
 import { walletMark } from "../WalletCard";
-import { WithdrawGate } from "../WithdrawGates";
+import { WithdrawGate, WithdrawKycGate } from "../WithdrawGates";
 
 jest.mock("../../../core/api/client", () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
@@ -132,6 +132,24 @@ describe("the withdrawal gate", () => {
     answer({ "/user/get-user": () => Promise.reject({ response: { status: 400, data: {} } }), "/document/get-documents": approved });
     gate();
     await waitFor(() => expect(screen.getByText("Try again")).toBeTruthy());
+  });
+
+  it.each([
+    ["Pending", "Verification In Progress", null],
+    ["REJECTED", "Verification Rejected", "Rejected Documents"],
+    ["submitted", "Identity Verification Required", "Verify Identity"],
+    ["constructor", "Identity Verification Required", "Verify Identity"],
+    [undefined, "Identity Verification Required", "Verify Identity"],
+  ])("shows the %s documents panel", (status, title, action) => {
+    const onVerify = jest.fn();
+    renderWithClient(<WithdrawKycGate status={status} onVerify={onVerify} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    if (action === null) {
+      expect(screen.queryAllByRole("button")).toHaveLength(0);
+      return;
+    }
+    fireEvent.press(screen.getByText(action));
+    expect(onVerify).toHaveBeenCalledTimes(1);
   });
 
   it("opens for approved documents in any letter case", async () => {
