@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { getRequest } from "../../../core/api/client";
@@ -42,7 +42,9 @@ describe("payment queries", () => {
     get.mockResolvedValue({ data: { count: 20, rows: Array.from({ length: 15 }, (_, i) => ({ id: i })) } });
     const { result } = renderHook(() => useInfinitePaymentRequestsQuery({ status: "pending", limit: 50 }), { wrapper });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
-    await result.current.fetchNextPage();
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
     expect(get.mock.calls.map((call) => call[1])).toEqual([
       { limit: 15, page: 1, status: "pending" },
       { limit: 15, page: 2, status: "pending" },
