@@ -17,6 +17,8 @@ const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canG
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
 const get = getRequest as jest.Mock;
+// Room for a slow first render on a busy machine.
+const SETTLE = { timeout: 5000 };
 
 const PROVIDERS = [
   { id: 7, name: "Zumavex Pay", aggregator: "zumavexpay", isActive: true, depositAllowed: true, withdrawAllowed: true },
@@ -53,7 +55,7 @@ describe("the gateway sheet", () => {
   it("offers deposit providers, keeps the choice across a reopen, and leads on once for two quick taps", async () => {
     answer({ "/payment/getPaymentProviders": { data: PROVIDERS } });
     renderWithClient(<Harness />);
-    await waitFor(() => expect(screen.getByText("Local Payment")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("Local Payment")).toBeTruthy(), SETTLE);
     expect(screen.queryByText("Hidden")).toBeNull();
     expect(screen.getByTestId("card-brand-logo")).toBeTruthy();
     const proceed = () => screen.getByTestId("payment-provider-continue");
@@ -77,7 +79,7 @@ describe("the gateway sheet", () => {
   it("refuses a gift card in withdraw mode with a toast and stays open", async () => {
     answer({ "/payment/getPaymentProviders": { data: PROVIDERS } });
     const { toasts } = renderWithClient(<Harness mode="withdraw" />);
-    await waitFor(() => expect(screen.getByText("Visa/Master Card")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("Visa/Master Card")).toBeTruthy(), SETTLE);
     expect(screen.getByText("Select payment method")).toBeTruthy();
     expect(screen.getByText("Crypto")).toBeTruthy();
     fireEvent.press(screen.getByText("Visa/Master Card"));
@@ -90,7 +92,7 @@ describe("the gateway sheet", () => {
   it("says there is nothing to offer when the answer holds no list", async () => {
     answer({ "/payment/getPaymentProviders": { data: { rows: PROVIDERS } } });
     renderWithClient(<Harness />);
-    await waitFor(() => expect(screen.getByText("No payment methods are available at the moment.")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("No payment methods are available at the moment.")).toBeTruthy(), SETTLE);
     expect(screen.getByTestId("payment-provider-continue").props.accessibilityState.disabled).toBe(true);
   });
 });
@@ -108,7 +110,7 @@ describe("the withdrawal gate", () => {
     answer({ "/user/get-user": { data: { user: { email: "a@b.c", isEmailVerified: true } } }, "/document/get-documents": approved });
     gate();
     expect(screen.getByTestId("withdraw-gate-loading")).toBeTruthy();
-    await waitFor(() => expect(screen.getByText("the hub")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("the hub")).toBeTruthy(), SETTLE);
     expect(get).toHaveBeenCalledWith("/user/get-user", {});
     expect(useSessionStore.getState().user?.user?.isEmailVerified).toBe(true);
   });
@@ -126,12 +128,12 @@ describe("the withdrawal gate", () => {
     useSessionStore.setState({ user: { email: "a@b.c" } });
     answer({ "/user/get-user": { data: { user: { email: "a@b.c" } } }, "/document/get-documents": approved });
     const first = gate();
-    await waitFor(() => expect(screen.getByText("Email Verification Required")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("Email Verification Required")).toBeTruthy(), SETTLE);
     first.unmount();
 
     answer({ "/user/get-user": () => Promise.reject({ response: { status: 400, data: {} } }), "/document/get-documents": approved });
     gate();
-    await waitFor(() => expect(screen.getByText("Try again")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("Try again")).toBeTruthy(), SETTLE);
   });
 
   it.each([
@@ -156,7 +158,7 @@ describe("the withdrawal gate", () => {
     useSessionStore.setState({ user: { isEmailVerified: true } });
     answer({ "/document/get-documents": approved });
     gate();
-    await waitFor(() => expect(screen.getByText("the hub")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("the hub")).toBeTruthy(), SETTLE);
   });
 });
 
