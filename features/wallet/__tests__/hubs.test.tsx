@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Animated, Pressable, Text } from "react-native";
 
 import "../../../core/i18n";
 import { getRequest } from "../../../core/api/client";
@@ -8,6 +8,7 @@ import { useSessionStore } from "../../../core/sessionStore";
 import type { Wallet } from "../../../core/types";
 import { renderWithClient } from "../../auth/testing/renderWithClient";
 import { BalanceBanner } from "../BalanceBanner";
+import { BONUS_CARDS, BonusCard, BonusSlider } from "../BonusSlider";
 import { DepositProviderSheet } from "../DepositProviderSheet";
 import { walletMark } from "../WalletCard";
 import { WithdrawGate, WithdrawKycGate } from "../WithdrawGates";
@@ -188,5 +189,28 @@ describe("wallet pieces", () => {
     [{}, "?"],
   ])("mark %j as %s", (wallet, mark) => {
     expect(walletMark(wallet as Wallet)).toBe(mark);
+  });
+
+  it("keeps a pressed card raised while the pointer still hovers, and each card opens its promotion", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const card = BONUS_CARDS[2];
+    renderWithClient(<BonusCard image={card.image} title={card.title} subtitle={card.subtitle} />);
+    const target = screen.getByRole("button", { name: "DAILY BONUS" });
+    fireEvent(target, "hoverIn");
+    fireEvent(target, "pressIn");
+    fireEvent(target, "pressOut");
+    fireEvent(target, "hoverOut");
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 500],
+      [1, 250],
+      [1, 250],
+      [0, 500],
+    ]);
+    timing.mockRestore();
+
+    renderWithClient(<BonusSlider title="available bonuses" />);
+    expect(screen.getByText("Available Bonuses")).toBeTruthy();
+    fireEvent.press(screen.getAllByRole("button", { name: "DAILY BONUS" }).at(-1)!);
+    expect(mockRouter.push).toHaveBeenCalledWith("/promotions/dailyFreespin");
   });
 });
