@@ -41,8 +41,8 @@ function listOf<T>(body: unknown): T[] | null {
   return Array.isArray(data) ? (data as T[]) : null;
 }
 
-export function getPaymentProviders(): Promise<PaymentProvider[] | null> {
-  return getRequest<ApiResponse>("/payment/getPaymentProviders").then((body) => listOf<PaymentProvider>(body));
+export async function getPaymentProviders(): Promise<PaymentProvider[] | null> {
+  return listOf<PaymentProvider>(await getRequest<ApiResponse>("/payment/getPaymentProviders"));
 }
 
 export async function getPaymentCategories(paymentProviderId: PaymentId | null | undefined): Promise<PaymentCategory[] | null> {
