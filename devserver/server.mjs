@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { ADMIN_PREFIX, createAdminRouter, takeFault } from "./admin.mjs";
 import { createDb, findPlayerByToken, nextId } from "./data/index.mjs";
 import { ERRORS, errorBody } from "./errors.mjs";
+import * as accountContent from "./features/accountContent.mjs";
 import * as auth from "./features/auth.mjs";
 import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
@@ -15,7 +16,7 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby];
+const FEATURES = [user, common, document, auth, casino, lobby, accountContent];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";
@@ -113,6 +114,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
+  for (const feature of FEATURES) feature.registerAdmin?.(admin, { state });
 
   let address = "";
 
