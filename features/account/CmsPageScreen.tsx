@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { ScrollView, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { RetryCard } from "../../components/RetryCard";
 import { ScreenBackHeader } from "../../components/ScreenBackHeader";
@@ -52,13 +52,9 @@ export default function CmsPageScreen() {
         <ScreenBackHeader title={t("pageNotFound")} onBack={onBack} />
         <View className="flex-1 items-center justify-center gap-5 px-6">
           <Text className="text-center font-body text-sm text-typography-700">{t("couldNotFindCmsPage")}</Text>
-          <Text
-            accessibilityRole="button"
-            onPress={() => router.replace(ROUTES.CASINO)}
-            className="overflow-hidden rounded-full bg-gold px-6 py-3 font-outfitBold text-sm text-black"
-          >
-            {t("goHome")}
-          </Text>
+          <Pressable accessibilityRole="button" onPress={() => router.replace(ROUTES.CASINO)} className="rounded-full bg-gold px-6 py-3 active:opacity-80">
+            <Text className="font-outfitBold text-sm text-black">{t("goHome")}</Text>
+          </Pressable>
         </View>
       </View>
     );
