@@ -45,6 +45,11 @@ beforeEach(() => {
   useSessionStore.setState({ authToken: "token", language: "en" });
 });
 
+// The cache reports its last changes on a timer: let them land before the screen unmounts.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+});
+
 describe("ProfileKycPage", () => {
   it("signed out, redirects to the login without asking for anything", () => {
     useSessionStore.setState({ authToken: null });
@@ -79,11 +84,13 @@ describe("ProfileKycPage", () => {
 
   it("refuses a document type whose id is not numeric instead of sending it", async () => {
     serve({ labels: [{ id: "abc", name: "Selfie" }] });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { toasts } = renderWithClient(<ProfileKycPage />);
     fireEvent.changeText(await screen.findByTestId("kyc-number-input"), "S-1");
     fireEvent.press(screen.getByText("Submit for Verification"));
     expect(toasts.at(-1)).toEqual({ action: "error", title: "Failed to submit documents. Please try again." });
     expect(post).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("KYC upload refused:", expect.stringContaining('"abc"'));
   });
 
   it("after a rejection offers only the rejected types, and keeps the step within them when they narrow", async () => {
@@ -118,7 +125,11 @@ describe("ProfileKycPage", () => {
     const { client } = renderWithClient(<ProfileKycPage />);
     expect(await screen.findByText("Step 1 of 3")).toBeTruthy();
     fail = true;
-    await act(() => client.refetchQueries({ queryKey: ["KYC_DOCUMENTS"] }));
+    await act(async () => {
+      await client.refetchQueries({ queryKey: ["KYC_DOCUMENTS"] });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(client.getQueryState(["KYC_DOCUMENTS"])?.status).toBe("error");
     expect(screen.getByText("Step 1 of 3")).toBeTruthy();
     expect(screen.queryByText("Could not load KYC data. Please try again.")).toBeNull();
   });
