@@ -49,6 +49,7 @@ export default function ProfileDetailsPage() {
         <View style={{ gap: 12 }}>
           <CustomInput
             label={t("username")}
+            accessibilityLabel={t("username")}
             placeholder={t("enter")}
             value={details.values.username}
             onChange={details.setUsername}
@@ -58,6 +59,7 @@ export default function ProfileDetailsPage() {
           />
           <CustomInput
             label={t("fullName")}
+            accessibilityLabel={t("fullName")}
             placeholder={t("enter")}
             value={details.values.fullName}
             onChange={details.setFullName}
@@ -65,6 +67,7 @@ export default function ProfileDetailsPage() {
           />
           <CustomInput
             label={t("email")}
+            accessibilityLabel={t("email")}
             placeholder={t("enter")}
             value={details.values.email}
             onChange={details.setEmail}
@@ -74,7 +77,7 @@ export default function ProfileDetailsPage() {
             className="opacity-70"
           />
           <DateOfBirthField label={t("dateOfBirth")} placeholder="DD/MM/YYYY" value={details.values.dateOfBirth} onChange={details.setDateOfBirth} />
-          {countryName ? <CustomInput label={t("country")} value={countryName} editable={false} className="opacity-70" /> : null}
+          {countryName ? <CustomInput label={t("country")} accessibilityLabel={t("country")} value={countryName} editable={false} className="opacity-70" /> : null}
         </View>
         <View className="mt-6 flex-row gap-3">
           <CustomButton
