@@ -40,6 +40,8 @@ export default function ProfileDetailsPage() {
 
   if (!authToken) return <Redirect href={ROUTES.LOGIN} />;
 
+  const labelled = (key: string) => ({ label: t(key), accessibilityLabel: t(key), placeholder: t("enter") });
+
   let body;
   if (details.isInitialLoading) body = <ProfileDetailsSkeleton />;
   else if (details.isInitialError) body = <RetryCard onRetry={() => void details.query.refetch()} />;
@@ -48,8 +50,7 @@ export default function ProfileDetailsPage() {
       <>
         <View style={{ gap: 12 }}>
           <CustomInput
-            label={t("username")}
-            placeholder={t("enter")}
+            {...labelled("username")}
             value={details.values.username}
             onChange={details.setUsername}
             editable={details.canEditUsername}
@@ -57,15 +58,13 @@ export default function ProfileDetailsPage() {
             className={details.canEditUsername ? undefined : "opacity-70"}
           />
           <CustomInput
-            label={t("fullName")}
-            placeholder={t("enter")}
+            {...labelled("fullName")}
             value={details.values.fullName}
             onChange={details.setFullName}
             error={details.fullNameError}
           />
           <CustomInput
-            label={t("email")}
-            placeholder={t("enter")}
+            {...labelled("email")}
             value={details.values.email}
             onChange={details.setEmail}
             editable={false}
@@ -74,7 +73,7 @@ export default function ProfileDetailsPage() {
             className="opacity-70"
           />
           <DateOfBirthField label={t("dateOfBirth")} placeholder="DD/MM/YYYY" value={details.values.dateOfBirth} onChange={details.setDateOfBirth} />
-          {countryName ? <CustomInput label={t("country")} value={countryName} editable={false} className="opacity-70" /> : null}
+          {countryName ? <CustomInput label={t("country")} accessibilityLabel={t("country")} value={countryName} editable={false} className="opacity-70" /> : null}
         </View>
         <View className="mt-6 flex-row gap-3">
           <CustomButton
