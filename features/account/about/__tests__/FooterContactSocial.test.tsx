@@ -1,4 +1,4 @@
-import i18n from "../../../../core/i18n";
+import { translate } from "../../../../core/i18n";
 
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
@@ -6,6 +6,13 @@ import * as Linking from "expo-linking";
 import type { FooterData } from "../../footer/footerPages";
 import { SOCIAL_LINKS } from "../../socialLinks";
 import { FooterContactSocial } from "../FooterContactSocial";
+
+jest.mock("@expo/vector-icons/FontAwesome5", () => {
+  const { createElement: mockElement } = jest.requireActual("react");
+  return function FontAwesome5({ name }: { name: string }) {
+    return mockElement("Text", { testID: `brand-${name}` });
+  };
+});
 
 const footer = (overrides: Partial<FooterData> = {}): FooterData => ({
   footerContentHtml: "",
@@ -18,7 +25,7 @@ const footer = (overrides: Partial<FooterData> = {}): FooterData => ({
 });
 
 const draw = (data: FooterData, openHref = jest.fn()) => {
-  render(<FooterContactSocial footer={data} hasContact={data.contactLinks.length > 0} hasSocial openHref={openHref} t={i18n.t} />);
+  render(<FooterContactSocial footer={data} hasContact={data.contactLinks.length > 0} hasSocial openHref={openHref} t={translate as never} />);
   return openHref;
 };
 
