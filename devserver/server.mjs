@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { ADMIN_PREFIX, createAdminRouter, takeFault } from "./admin.mjs";
 import { createDb, findPlayerByToken, nextId } from "./data/index.mjs";
 import { ERRORS, errorBody } from "./errors.mjs";
+import * as accountContent from "./features/accountContent.mjs";
 import * as auth from "./features/auth.mjs";
 import * as bonus from "./features/bonus.mjs";
 import * as casino from "./features/casino.mjs";
@@ -19,7 +20,20 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby, bonus, languages, tournament, payment];
+// One module per feature, each registering its own routes.
+const FEATURES = [
+  user,
+  common,
+  document,
+  auth,
+  casino,
+  lobby,
+  bonus,
+  languages,
+  tournament,
+  payment,
+  accountContent,
+];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";
@@ -117,6 +131,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
+  for (const feature of FEATURES) feature.registerAdmin?.(admin, { state });
 
   let address = "";
 
