@@ -9,13 +9,14 @@ import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
 import * as document from "./features/document.mjs";
 import * as lobby from "./features/lobby.mjs";
+import * as sportsbook from "./features/sportsbook.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
 import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby];
+const FEATURES = [user, common, document, auth, casino, lobby, sportsbook];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";
@@ -113,6 +114,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
+  for (const feature of FEATURES) feature.registerAdmin?.(admin, { getDb: () => state.db });
 
   let address = "";
 
