@@ -2,11 +2,12 @@ import { usePathname } from "expo-router";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { loadOverlayContent } from "./loadOverlayContent";
 import { isSportsbookPath } from "./overlayState";
 import { SportsbookLoading } from "./SportsbookLoading";
 
 // The sportsbook itself loads on the first visit to a sports path, never at start-up.
-const SportsbookOverlayContent = lazy(() => import("./SportsbookOverlayContent"));
+const SportsbookOverlayContent = lazy(loadOverlayContent);
 
 const SLIDE_MS = 280;
 const HIDDEN_OFFSET = 48;

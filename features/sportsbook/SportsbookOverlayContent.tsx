@@ -28,6 +28,8 @@ export default function SportsbookOverlayContent({ latched }: { latched: boolean
   if (tracked !== reload) setReload(tracked);
 
   const [refreshing, setRefreshing] = useState(false);
+  const [lastError, setLastError] = useState<Error | null>(error);
+  if (error && error !== lastError) setLastError(error);
   // A refresh also mounts the sportsbook afresh, so a page that failed can recover.
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -58,8 +60,10 @@ export default function SportsbookOverlayContent({ latched }: { latched: boolean
       </View>
     );
   }
-  if (isLoading) return <SportsbookLoading />;
-  const errorState = error ? getLaunchErrorState(error, t) : null;
+  // A refetch without a record counts as loading again: the panel stays while its own refresh runs.
+  if (isLoading && !refreshing) return <SportsbookLoading />;
+  const panelError = error ?? (refreshing ? lastError : null);
+  const errorState = panelError ? getLaunchErrorState(panelError, t) : null;
   return (
     <View className="flex-1 bg-black">
       {header}
