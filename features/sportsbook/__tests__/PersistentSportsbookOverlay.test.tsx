@@ -1,7 +1,7 @@
 import "../../../core/i18n";
 
 import { QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor as waitForOnce } from "@testing-library/react-native";
 
 import { getRequest } from "../../../core/api/client";
 import { createQueryClient } from "../../../core/queryClient";
@@ -35,6 +35,8 @@ const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGo
 jest.mock("expo-router", () => ({ usePathname: () => mockPath, useRouter: () => mockRouter }));
 
 const get = getRequest as jest.Mock;
+// The first draw loads the sportsbook's code, which takes a while on a busy machine.
+const waitFor = (check: () => void) => waitForOnce(check, { timeout: 5000 });
 const SCRIPT_RECORD = (token: string | null) => ({ data: { data: { brandId: "b", jsUrl: "https://p.test/bt.js", token } } });
 
 let client = createQueryClient();

@@ -28,6 +28,8 @@ interface PageWindow {
  * Runs a built page. `preloaded` puts the provider's script element in the document before the
  * page's own script, so the page finds it loaded without fetching anything.
  */
+const windows: { close: () => void }[] = [];
+
 function runPage(html: string, { preloaded = true, renderer = true } = {}) {
   const source = preloaded ? html.replace('<div id="betby"></div>', `<div id="betby"></div><script src=${JSON.stringify(SCRIPT)}></script>`) : html;
   const dom = new JSDOM(source, {
@@ -49,11 +51,15 @@ function runPage(html: string, { preloaded = true, renderer = true } = {}) {
       }
     },
   });
+  windows.push(dom.window);
   return { dom, page: dom.window as unknown as PageWindow };
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const window of windows.splice(0)) window.close();
+  jest.useRealTimers();
+});
 
 describe("the generated page", () => {
   it("reports a script error at once without a script address", () => {
