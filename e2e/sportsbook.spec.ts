@@ -25,7 +25,7 @@ async function sportsbookSwitch(body: { kind?: "script" | "url"; script?: "ok" |
 async function signedIn(page: Page, token = DEMO_TOKEN) {
   const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
   const user = (await response.json()).data.user;
-  await seedSession(page, { authToken: token, user, language: "en" });
+  await seedSession(page, { authToken: token, user, language: "en", welcomeSeen: true });
 }
 
 const overlay = (page: Page) => page.getByTestId("sportsbook-overlay");
@@ -261,4 +261,24 @@ test("an answer that is not JSON shows the panel, not a crash", async ({ page, c
   await expect(panel.getByText("Sportsbook is temporarily unavailable. Please try again.")).toBeVisible();
   await expect(panel.getByRole("button")).toHaveText(["Retry"]);
   expect(consoleErrors).toEqual([]);
+});
+
+test("a session reset drops the player's launch, and the sportsbook comes back signed out", async ({ page }) => {
+  await signedIn(page);
+  await page.goto("/sports");
+  await expect(host(page).locator('[data-bt="token"]')).toHaveText("bt-demo-1");
+  await expect
+    .poll(async () => ((await devserver.socketClients()) as { private: { username: string }[] }).private.some((client) => client.username === "demo"))
+    .toBe(true);
+  await devserver.emit({ namespace: "private", event: "session_timeout", payload: {}, username: "demo" });
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.getByTestId("auth-close").click();
+  await expect(page).toHaveURL(/\/casino$/);
+  await footerTab(page, "sports").click();
+  await expect(page).toHaveURL(/\/sports$/);
+  await expect(host(page).locator('[data-bt="token"]')).toHaveText("no token");
+  const [, again] = await launchCount(2);
+  expect(again.headers.authorization).toBeUndefined();
+  expect(again.query.isDemo).toBe("true");
 });
