@@ -3,8 +3,8 @@ import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { loadOverlayContent } from "./loadOverlayContent";
-import { isSportsbookPath } from "./overlayState";
 import { SportsbookLoading } from "./SportsbookLoading";
+import { isSportsbookPath } from "./sportsPaths";
 
 // The sportsbook itself loads on the first visit to a sports path, never at start-up.
 const SportsbookOverlayContent = lazy(loadOverlayContent);

@@ -30,16 +30,18 @@ export default function SportsbookOverlayContent({ latched }: { latched: boolean
   const [refreshing, setRefreshing] = useState(false);
   const [lastError, setLastError] = useState<Error | null>(error);
   if (error && error !== lastError) setLastError(error);
-  // A refresh also mounts the sportsbook afresh, so a page that failed can recover.
+  // A successful refresh also mounts the sportsbook afresh, so a page that failed can recover;
+  // after a failed one the sportsbook shown stays as it is.
   const refresh = useCallback(async () => {
     setRefreshing(true);
+    let fetched = false;
     try {
-      await refetch();
+      fetched = (await refetch()).isSuccess;
     } catch {
       // The query shows its own failure.
     } finally {
       setRefreshing(false);
-      setReload((current) => ({ ...current, key: current.key + 1 }));
+      if (fetched) setReload((current) => ({ ...current, key: current.key + 1 }));
     }
   }, [refetch]);
   const onRefresh = useCallback(() => void refresh(), [refresh]);

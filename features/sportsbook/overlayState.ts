@@ -38,8 +38,3 @@ export function trackLaunchToken(state: ReloadKeyState, token: unknown): ReloadK
   const remount = isNonEmpty(state.previous) && isNonEmpty(token);
   return { key: remount ? state.key + 1 : state.key, previous: token };
 }
-
-/** The overlay shows on the sports route and the paths under it only. */
-export function isSportsbookPath(pathname: string | null | undefined): boolean {
-  return pathname === "/sports" || (typeof pathname === "string" && pathname.startsWith("/sports/"));
-}

@@ -108,6 +108,26 @@ describe("the persistent overlay", () => {
     await waitFor(() => expect(mockMounts).toEqual([null, "t2"]));
   });
 
+  it("mounts the sportsbook afresh after a successful refresh, and keeps it after a failed one", async () => {
+    mockPath = "/sports";
+    get
+      .mockResolvedValueOnce(SCRIPT_RECORD(null))
+      .mockRejectedValueOnce({ response: { status: 500, data: {} }, message: "Request failed" })
+      .mockResolvedValueOnce(SCRIPT_RECORD(null));
+    renderOverlay();
+    await waitFor(() => expect(mockMounts).toEqual([null]));
+    const refreshButton = () => screen.getByLabelText("Refresh sportsbook");
+
+    fireEvent.press(refreshButton());
+    await waitFor(() => expect(launchCalls()).toBe(2));
+    await waitFor(() => expect(refreshButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(mockMounts).toEqual([null]);
+    expect(screen.getByTestId("sportsbook-host-webview")).toBeTruthy();
+
+    fireEvent.press(refreshButton());
+    await waitFor(() => expect(mockMounts).toEqual([null, null]));
+  });
+
   it("shows the sign-in panel to a signed-out visitor whose launch failed", async () => {
     mockPath = "/sports";
     get.mockRejectedValue({ response: { status: 500, data: { errors: [{ description: "Provider down" }] } }, message: "Request failed" });

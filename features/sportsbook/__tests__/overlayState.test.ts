@@ -1,5 +1,6 @@
 import { SportsbookLaunchError } from "../errors";
-import { getLaunchErrorState, isSportsbookPath, trackLaunchToken, type ReloadKeyState } from "../overlayState";
+import { getLaunchErrorState, trackLaunchToken, type ReloadKeyState } from "../overlayState";
+import { isSportsbookPath } from "../sportsPaths";
 
 const t = (key: string) => `t:${key}`;
 
