@@ -13,6 +13,7 @@ import * as document from "./features/document.mjs";
 import * as languages from "./features/languages.mjs";
 import * as lobby from "./features/lobby.mjs";
 import * as payment from "./features/payment.mjs";
+import * as sportsbook from "./features/sportsbook.mjs";
 import * as tournament from "./features/tournament.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
@@ -33,6 +34,7 @@ const FEATURES = [
   tournament,
   payment,
   accountContent,
+  sportsbook,
 ];
 
 export const API_PREFIX = "/api/v1";
@@ -131,7 +133,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
-  for (const feature of FEATURES) feature.registerAdmin?.(admin, { state });
+  for (const feature of FEATURES) feature.registerAdmin?.(admin, { state, getDb: () => state.db });
 
   let address = "";
 
