@@ -1,65 +1,16 @@
 // Builds assets/splashAnimation.json: the splash animation (Lottie JSON, 54 frames at 18 fps)
 // with its five PNG images drawn here and embedded as data URIs.
 // Run with: node assets/splashArtwork.mjs
-import { Buffer } from "node:buffer";
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { deflateSync } from "node:zlib";
+import { encodePng } from "./pngEncoding.mjs";
 
 const GOLD = [229, 193, 70];
 const DEEP_GOLD = [184, 146, 46];
 const EMBER = [58, 44, 12];
 
-// ---- PNG encoding ----
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function encodePng(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    raw[offset] = 0;
-    offset += 1;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b, a] = pixel(x + 0.5, y + 0.5);
-      const alpha = Math.round(Math.max(0, Math.min(1, a)) * 255);
-      // Fully transparent pixels are stored as zeros so they compress to nothing.
-      raw[offset] = alpha ? r : 0;
-      raw[offset + 1] = alpha ? g : 0;
-      raw[offset + 2] = alpha ? b : 0;
-      raw[offset + 3] = alpha;
-      offset += 4;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${png.toString("base64")}`;
-}
+const encodePngDataUri = (width, height, pixel) => `data:image/png;base64,${encodePng(width, height, pixel).toString("base64")}`;
 
 // ---- Shapes as signed distances (negative inside) ----
 const coverage = (distance, soft = 1) => Math.max(0, Math.min(1, 0.5 - distance / soft));
@@ -212,7 +163,7 @@ const animation = {
   h: 635,
   nm: "Comp 1",
   ddd: 0,
-  assets: images.map(({ id, w, h, draw }) => ({ id, w, h, u: "", p: encodePng(w, h, draw), e: 1 })),
+  assets: images.map(({ id, w, h, draw }) => ({ id, w, h, u: "", p: encodePngDataUri(w, h, draw), e: 1 })),
   layers,
   markers: [],
 };

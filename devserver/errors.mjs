@@ -14,6 +14,7 @@ export const ERRORS = {
   usernameTaken: { status: 400, name: "UsernameExistsErrorType", description: "This username is already taken", errorCode: 3013 },
   usernameLocked: { status: 400, name: "UsernameLockedErrorType", description: "The username cannot be changed", errorCode: 3014 },
   walletNotFound: { status: 400, name: "WalletNotFoundErrorType", description: "Wallet not found", errorCode: 3020 },
+  insufficientBalance: { status: 400, name: "InsufficientBalanceErrorType", description: "Amount exceeds the withdrawable balance", errorCode: 3021 },
   documentsNotFound: { status: 404, name: "DocumentsNotFoundErrorType", description: "No documents found", errorCode: 3030 },
   kycApproved: { status: 400, name: "KycAlreadyApprovedErrorType", description: "Your documents are already approved", errorCode: 3031 },
   fileType: { status: 400, name: "InvalidFileTypeErrorType", description: "This file type is not allowed", errorCode: 3040 },

@@ -47,7 +47,7 @@ test.describe("auth gate", () => {
   test("a stored token opens /wallet", async ({ page }) => {
     await seedSession(page, { authToken: DEMO_TOKEN, language: "en" });
     await page.goto("/wallet");
-    await expect(page.getByTestId("placeholder-DepositScreen")).toBeAttached(SCREEN_WAIT);
+    await expect(page.getByTestId("deposit-screen")).toBeAttached(SCREEN_WAIT);
     expect(new URL(page.url()).pathname).toBe("/wallet");
   });
 });
@@ -80,7 +80,7 @@ test.describe("shell screens", () => {
     await seedSession(page, { authToken: DEMO_TOKEN, language: "en" });
     await page.goto("/settings");
     await expect(page).toHaveURL(/\/profile$/, SCREEN_WAIT);
-    await expect(page.getByTestId("placeholder-ProfileIndexPage")).toBeAttached();
+    await expect(page.getByText("Account Details")).toBeVisible();
   });
 });
 

@@ -46,7 +46,7 @@ export const en = {
   selectPaymentMethod: "Select payment method",
   paymentGateways: "Payment Gateways",
   continue: "Continue",
-  noPaymentProvidersAvailable: "No payment providers available",
+  noPaymentProvidersAvailable: "No payment methods are available at the moment.",
   noPaymentAccountsAvailable: "No payment accounts available at this moment",
   paymentProviderUnavailable: "This payment method is not available. Please select another option.",
   zumavexPayments: "Local Payment",

@@ -88,4 +88,23 @@ export const PLAYERS = [
       bonusWallet: 0,
     },
   },
+  // A signed-in player whose record carries no e-mail flag at all.
+  {
+    password: "Noflag@1234",
+    tokens: ["noflag-token"],
+    passwordLocked: false,
+    user: {
+      id: 5,
+      userId: "TSR-000005",
+      username: "noflag",
+      email: "noflag@tessaro.test",
+      firstName: "Nadia",
+      lastName: "Flagg",
+      imageUrl: null,
+      country: countryByCode("AE"),
+      createdAt: "2025-04-01T10:00:00.000Z",
+      wallets: [{ id: 501, isDefault: true, amount: 40, winningAmount: 40, currency: currencyByCode("USD") }],
+      bonusWallet: 0,
+    },
+  },
 ];
