@@ -160,7 +160,7 @@ test("the footer tabs go back to a screen the stack holds: the lobby is drawn on
   const screensDrawn = async () => ({
     lobby: await page.getByTestId("casino-lobby").count(),
     sports: await page.getByTestId("sports-page").count(),
-    profile: await page.getByTestId("placeholder-ProfileIndexPage").count(),
+    profile: await page.getByText("Profile Details", { exact: true }).count(),
   });
 
   await page.getByTestId("footer-tab-sports").click();

@@ -60,6 +60,8 @@ export const DEMO_TOKEN = "demo-token";
 /** Stores a session copy before the app starts, as the app itself would have written it. */
 export async function seedSession(page: Page, state: Record<string, unknown>) {
   await page.addInitScript((value) => {
+    // Only the app's own document; sandboxed frames (the sportsbook host page) hold no storage.
+    if (window !== window.top) return;
     if (!window.sessionStorage.getItem("__seeded")) {
       window.localStorage.setItem("app-storage", JSON.stringify({ state: value, version: 0 }));
       window.sessionStorage.setItem("__seeded", "1");
@@ -88,6 +90,8 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
   /^Failed to load resource: the server responded with a status of \d{3}/,
   // Going offline in a test makes the browser log the requests it could not send.
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+  // The fault switch that drops a connection without an answer.
+  /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
   // The auth forms log a refused request (the tests send wrong passwords on purpose).
   /^(Sign in failed|Signup failed|Quick signup failed): /,
   // The offline switch cuts off a font the page is still fetching (the test server sends

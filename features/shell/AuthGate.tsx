@@ -9,8 +9,9 @@ import { RouteStack } from "./RouteStack";
 
 /**
  * Runs the update check, arms the double-back exit on the root paths, and sends a
- * signed-out player on a protected path to "/login" (without remembering the path):
- * while that redirect stands only the redirect is drawn, never the route stack.
+ * signed-out player on a protected path to "/login" (without remembering the path).
+ * The stack stays mounted, so the screens before keep their history; the protected
+ * screen itself draws nothing without a token (see the screen layout).
  */
 export function AuthGate() {
   const authToken = useSessionStore((state) => state.authToken);
@@ -18,7 +19,12 @@ export function AuthGate() {
   useAppUpdate();
   useExitOnDoubleBack(isRootExitPath(pathname));
   const mustSignIn = !authToken && isProtectedPath(pathname);
-  return mustSignIn ? <Redirect href={ROUTES.LOGIN} /> : <RouteStack />;
+  return (
+    <>
+      <RouteStack />
+      {mustSignIn ? <Redirect href={ROUTES.LOGIN} /> : null}
+    </>
+  );
 }
 
 export default AuthGate;

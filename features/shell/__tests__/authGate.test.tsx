@@ -88,7 +88,7 @@ describe("AuthGate", () => {
     },
   );
 
-  it("never draws the protected screen: while the redirect stands no screen is drawn, then the login", async () => {
+  it("never draws the protected screen, and keeps the history before it", async () => {
     const app = renderRouter(routes, { initialUrl: "/casino" });
     await screen.findByText("casino screen");
     act(() => router.push("/all-games"));
@@ -96,8 +96,8 @@ describe("AuthGate", () => {
     act(() => router.push("/favorites"));
     await waitFor(() => expect(app.getPathname()).toBe("/login"));
     expect(mockProtectedDraws).not.toHaveBeenCalled();
-    expect(screen.getByText("login screen")).toBeTruthy();
-    expect(screen.queryByText("all games screen")).toBeNull();
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe("/all-games"));
   });
 
   it.each([
