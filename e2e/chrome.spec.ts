@@ -156,7 +156,6 @@ test("the footer tabs go back to a screen the stack holds: the lobby is drawn on
   await page.mouse.wheel(0, 700);
   const offset = () => lobby.evaluate((element) => element.scrollTop);
   await expect.poll(offset).toBeGreaterThan(0);
-  const scrolled = await offset();
   const screensDrawn = async () => ({
     lobby: await page.getByTestId("casino-lobby").count(),
     sports: await page.getByTestId("sports-page").count(),
@@ -168,8 +167,9 @@ test("the footer tabs go back to a screen the stack holds: the lobby is drawn on
   await page.getByTestId("footer-tab-games").click();
   await expect(page).toHaveURL(/\/casino$/);
   await expect.poll(screensDrawn).toEqual({ lobby: 1, sports: 0, profile: 0 });
-  // The same lobby comes back scrolled; a new one would start at the top.
-  expect(await offset()).toBeGreaterThanOrEqual(scrolled);
+  // The same lobby comes back scrolled; a new one would start at the top. (The browser
+  // re-measures a list that was hidden, so the exact offset may shift on the web.)
+  expect(await offset()).toBeGreaterThan(0);
 
   await page.getByTestId("footer-tab-profile").click();
   await expect(page).toHaveURL(/\/profile$/);
@@ -178,6 +178,6 @@ test("the footer tabs go back to a screen the stack holds: the lobby is drawn on
   await page.goBack();
   await expect(page).toHaveURL(/\/casino$/);
   await expect.poll(screensDrawn).toEqual({ lobby: 1, sports: 0, profile: 0 });
-  expect(await offset()).toBeGreaterThanOrEqual(scrolled);
+  expect(await offset()).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
 });
