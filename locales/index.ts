@@ -1,14 +1,11 @@
-import type { TranslationKey } from "./en";
-
-/** A translated catalogue: the English keys it translates, each to its text. */
-export type Catalogue = Partial<Record<TranslationKey, string>>;
+import type { PendingCatalogue } from "./catalogueType";
 
 export const RTL_LANGUAGES = ["ar", "ur", "ku"] as const;
 
 // Each table is required only when its loader first runs, so a language that is
 // never chosen is never brought into memory.
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const LAZY_RESOURCES: Record<string, () => Catalogue> = {
+export const LAZY_RESOURCES: Record<string, () => PendingCatalogue> = {
   fr: () => require("./fr").default,
   de: () => require("./de").default,
   es: () => require("./es").default,
