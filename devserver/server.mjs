@@ -8,6 +8,7 @@ import * as auth from "./features/auth.mjs";
 import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
 import * as document from "./features/document.mjs";
+import * as languages from "./features/languages.mjs";
 import * as lobby from "./features/lobby.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
@@ -15,7 +16,7 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby];
+const FEATURES = [user, common, document, auth, casino, lobby, languages];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";
