@@ -1,6 +1,6 @@
-import type { Catalogue } from "./index";
+import type { PendingCatalogue } from "./catalogueType";
 
-// Texts not yet translated fall back to English.
-const it: Catalogue = {};
+// Not translated yet: every text shows in English.
+const it: PendingCatalogue = {};
 
 export default it;

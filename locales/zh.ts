@@ -1,6 +1,6 @@
-import type { Catalogue } from "./index";
+import type { PendingCatalogue } from "./catalogueType";
 
-// Texts not yet translated fall back to English.
-const zh: Catalogue = {};
+// Not translated yet: every text shows in English.
+const zh: PendingCatalogue = {};
 
 export default zh;
