@@ -581,7 +581,7 @@ const de: Catalogue = {
   searchGames: "Spiele suchen",
   chat: "Chat",
   error: "Fehler",
-  info: "Info",
+  info: "Information",
   isNotValid: "{{label}} ist ungültig",
   welcomeBack: "Willkommen zurück",
   getStarted: "Loslegen",
