@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // German texts: "Sie" for the player, "du" on the crypto and payment-form screens and a few casual lines.
 const de: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Spanish texts: the player is addressed as "tú", with "usted" on the KYC document screens and a few fields.
 const es: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Finnish texts: the player is addressed informally ("sinä"); placeholders stand where no case ending falls on them.
 const fi: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Italian texts: the player is addressed informally ("tu").
 const it: Catalogue = {

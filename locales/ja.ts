@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Japanese texts: polite です/ます sentences, full-width ！？。、 and corner brackets around quoted names.
 const ja: Catalogue = {

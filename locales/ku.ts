@@ -1,6 +1,6 @@
-import type { Catalogue } from "./index";
+import type { PendingCatalogue } from "./catalogueType";
 
-// Texts not yet translated fall back to English.
-const ku: Catalogue = {};
+// Not translated yet: every text shows in English.
+const ku: PendingCatalogue = {};
 
 export default ku;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Dutch texts: the player is addressed as "je", with "u" on a set of sign-in, verification and payment texts.
 const nl: Catalogue = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Brazilian Portuguese texts: the player is addressed as "você".
 const pt: Catalogue = {

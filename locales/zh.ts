@@ -1,4 +1,4 @@
-import type { Catalogue } from "./index";
+import type { Catalogue } from "./catalogueType";
 
 // Simplified Chinese texts: the player is addressed as "您", with full-width punctuation and straight quotes.
 const zh: Catalogue = {

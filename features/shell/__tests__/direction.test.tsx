@@ -132,7 +132,9 @@ describe("root layout", () => {
     Updates.reloadAsync.mockRejectedValue(new Error("no reload"));
     useSessionStore.setState({ language: "ar" });
     render(<RootLayout />);
-    expect(screen.getByText("Applying language…")).toBeTruthy();
+    expect(screen.getByTestId("language-switch-overlay")).toBeTruthy();
+    // The table arrives before the direction turns.
+    await act(async () => {});
     expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
     await act(async () => jest.advanceTimersByTime(400));
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
