@@ -531,7 +531,7 @@ const fr: Catalogue = {
   searchGames: "Rechercher des jeux",
   chat: "Discussion",
   error: "Erreur",
-  info: "Info",
+  info: "Informations",
   isNotValid: "{{label}} n'est pas valide",
   welcomeBack: "Bon retour parmi nous",
   getStarted: "Commencer",
