@@ -5,6 +5,7 @@ import { ADMIN_PREFIX, createAdminRouter, takeFault } from "./admin.mjs";
 import { createDb, findPlayerByToken, nextId } from "./data/index.mjs";
 import { ERRORS, errorBody } from "./errors.mjs";
 import * as auth from "./features/auth.mjs";
+import * as bonus from "./features/bonus.mjs";
 import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
 import * as document from "./features/document.mjs";
@@ -15,7 +16,7 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby];
+const FEATURES = [user, common, document, auth, casino, lobby, bonus];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";

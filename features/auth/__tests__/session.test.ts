@@ -76,6 +76,13 @@ describe("completeSignIn", () => {
     setAuthToken.mockRestore();
     setUser.mockRestore();
   });
+
+  it("marks the bonus answers cached while signed out stale", () => {
+    const key = ["BONUS_DETAILS", { bonusType: "freespins" }];
+    queryClient.setQueryData(key, [{ id: 21 }]);
+    completeSignIn("new-token", { id: 1 });
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  });
 });
 
 describe("pickProfileUser", () => {

@@ -1,0 +1,38 @@
+import { getRequest, postRequest } from "../../core/api/client";
+import type { ApiResponse, QueryParams } from "../../core/api/types";
+import { getBonusDetails } from "../casino/api";
+import type { BonusAnswers } from "../../core/promotions";
+import type { CurrentLoyaltyLevel, LoyaltyLevel } from "./loyalty";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The three bonus lists of the promotions page, asked for together; fails when any fails. */
+export async function getBonusPromotionsList(): Promise<BonusAnswers> {
+  const [joining, deposit, freespins] = await Promise.all([
+    getBonusDetails({ bonusType: "joining" }),
+    getBonusDetails({ bonusType: "deposit" }),
+    getBonusDetails({ bonusType: "freespins" }),
+  ]);
+  return { joining, deposit, freespins } as BonusAnswers;
+}
+
+/** The loyalty levels; an empty list when the answer holds none. */
+export async function getLoyaltyLevels(params: QueryParams = {}): Promise<LoyaltyLevel[]> {
+  const body = await getRequest<ApiResponse | null | undefined>("/user/get-loyalty-level", params);
+  const levels = isRecord(body) && isRecord(body.data) ? body.data.loyaltyLevels : undefined;
+  return Array.isArray(levels) ? (levels.filter(isRecord) as LoyaltyLevel[]) : [];
+}
+
+/** The player's current level and progress, or null. */
+export async function getCurrentLoyaltyLevel(params: QueryParams = {}): Promise<CurrentLoyaltyLevel | null> {
+  const body = await getRequest<ApiResponse | null | undefined>("/user/current-loyalty-level", params);
+  const data = isRecord(body) ? body.data : undefined;
+  return isRecord(data) ? (data as CurrentLoyaltyLevel) : null;
+}
+
+/** Claims a level's bonus; resolves with the whole answer body. */
+export async function claimLoyaltyLevel(body: { loyaltyBonusId?: string | number } = {}): Promise<ApiResponse | null> {
+  const answer = await postRequest<ApiResponse | null | undefined>("/bonus/avail-loyalty", body);
+  return answer ?? null;
+}
