@@ -9,6 +9,7 @@ import * as bonus from "./features/bonus.mjs";
 import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
 import * as document from "./features/document.mjs";
+import * as languages from "./features/languages.mjs";
 import * as lobby from "./features/lobby.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
@@ -16,7 +17,7 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby, bonus];
+const FEATURES = [user, common, document, auth, casino, lobby, bonus, languages];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";

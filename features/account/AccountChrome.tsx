@@ -17,7 +17,9 @@ export function AccountChrome({ children }: { children?: ReactNode }) {
   );
   return (
     <SafeAreaView testID="account-chrome" edges={["top"]} style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
-      <Header showBrandLogo={false} />
+      <View testID="account-chrome-header" style={{ paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 }}>
+        <Header showBrandLogo={false} />
+      </View>
       <View style={{ flex: 1 }}>{children}</View>
     </SafeAreaView>
   );
