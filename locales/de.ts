@@ -225,7 +225,7 @@ const de: Catalogue = {
 
   // Login, registration, password reset and e-mail verification
   emailOrUsername: "E-Mail / Benutzername",
-  enterEmailOrUsername: "Geben Sie Ihre E-Mail-Adresse oder Ihren Benutzernamen ein",
+  enterEmailOrUsername: "E-Mail oder Benutzername eingeben",
   havingIssuesLoggingIn: "Probleme bei der Anmeldung?",
   contactSupportPrefix: "Kontaktieren Sie",
   contactSupportSuffix: "über Ihre registrierte E-Mail-Adresse für Unterstützung.",

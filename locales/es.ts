@@ -225,7 +225,7 @@ const es: Catalogue = {
 
   // Login, registration, password reset and e-mail verification
   emailOrUsername: "Correo electrónico / Nombre de usuario",
-  enterEmailOrUsername: "Ingresa tu correo electrónico o nombre de usuario",
+  enterEmailOrUsername: "Ingresa correo electrónico o usuario",
   havingIssuesLoggingIn: "¿Problemas para iniciar sesión?",
   contactSupportPrefix: "Escribe a",
   contactSupportSuffix: "desde tu correo electrónico registrado para recibir ayuda.",

@@ -225,7 +225,7 @@ const ja: Catalogue = {
 
   // Login, registration, password reset and e-mail verification
   emailOrUsername: "メール / ユーザー名",
-  enterEmailOrUsername: "メールアドレスまたはユーザー名を入力してください",
+  enterEmailOrUsername: "メールアドレスまたはユーザー名を入力",
   havingIssuesLoggingIn: "ログインでお困りですか？",
   contactSupportPrefix: "お問い合わせ:",
   contactSupportSuffix: "サポートが必要な場合は、ご登録のメールアドレスからご連絡ください。",
