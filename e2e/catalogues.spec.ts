@@ -167,7 +167,9 @@ const SCREENS: { name: string; path: string; signedIn: boolean; ready: (table: T
   { name: "login", path: "/login", signedIn: false, ready: (table) => table.forgotPassword },
   { name: "signup", path: "/signup", signedIn: false, ready: (table) => table.alreadyHaveAccount },
   { name: "casino", path: "/casino", signedIn: true, ready: (table) => table.topGames },
+  { name: "all-games", path: "/all-games", signedIn: true, ready: (table) => table.allGames },
   { name: "promotions", path: "/promotions", signedIn: true, ready: (table) => table.promotions },
+  { name: "tournaments", path: "/tournaments", signedIn: true, ready: (table) => table.tournaments },
   { name: "profile", path: "/profile", signedIn: true, ready: (table) => table.accountDetails },
   { name: "change-password", path: "/profile/change-password", signedIn: true, ready: (table) => table.changePasswordIntro },
   { name: "maintenance", path: "/maintenance", signedIn: false, ready: (table) => table.backToHome },
@@ -183,8 +185,9 @@ const LANGUAGES: [code: string, table: Table][] = [
   ["fi", fi],
 ];
 
+/** Keeps a picture of the screen beside the test's other results, for a person to look over. */
 async function capture(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, { body: await page.screenshot({ fullPage: true }), contentType: "image/png" });
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
 }
 
 test.describe("the main screens in the longest and the Japanese texts", () => {
