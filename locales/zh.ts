@@ -235,7 +235,7 @@ const zh: Catalogue = {
   alreadyHaveAccount: "已有账户？",
   forgotPasswordTitle: "忘记密码",
   enterEmailToReceiveOtp: "输入您的邮箱以接收验证码。",
-  enterOtpAndSetPassword: "输入邮件中的验证码并设置新密码。",
+  enterOtpAndSetPassword: "输入邮箱中的验证码并设置新密码。",
   emailOtp: "邮箱验证码",
   sendOtp: "发送验证码",
   setPassword: "设置密码",
