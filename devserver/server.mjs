@@ -18,7 +18,7 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby, bonus, languages, tournament];
+const FEATURES = [user, common, document, auth, casino, lobby, languages, bonus, tournament];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";

@@ -211,6 +211,17 @@ test.describe("profile details", () => {
     expect(stored.wallets).toBeUndefined();
   });
 
+  test("a failed first load with nothing stored offers a retry", async ({ page }) => {
+    await devserver.fault({ path: "/api/v1/user/get-user", status: 500, body: { message: "Internal Server Error" } });
+    await seedSession(page, { authToken: DEMO_TOKEN, language: "en" });
+    await page.goto("/profile/details");
+    await expect(page.getByTestId("retry-card")).toBeVisible({ timeout: 20_000 });
+    await devserver.clearFaults();
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByTestId("dob-field-value")).toHaveText("18/04/1992");
+    await expect(fullName(page)).toHaveValue("Dana Morsi");
+  });
+
   test("a date chosen in the field is sent in the server's form", async ({ page }) => {
     await signIn(page);
     await openDetails(page);

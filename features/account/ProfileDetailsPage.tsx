@@ -40,6 +40,8 @@ export default function ProfileDetailsPage() {
 
   if (!authToken) return <Redirect href={ROUTES.LOGIN} />;
 
+  const labelled = (key: string) => ({ label: t(key), accessibilityLabel: t(key), placeholder: t("enter") });
+
   let body;
   if (details.isInitialLoading) body = <ProfileDetailsSkeleton />;
   else if (details.isInitialError) body = <RetryCard onRetry={() => void details.query.refetch()} />;
@@ -48,9 +50,7 @@ export default function ProfileDetailsPage() {
       <>
         <View style={{ gap: 12 }}>
           <CustomInput
-            label={t("username")}
-            accessibilityLabel={t("username")}
-            placeholder={t("enter")}
+            {...labelled("username")}
             value={details.values.username}
             onChange={details.setUsername}
             editable={details.canEditUsername}
@@ -58,17 +58,13 @@ export default function ProfileDetailsPage() {
             className={details.canEditUsername ? undefined : "opacity-70"}
           />
           <CustomInput
-            label={t("fullName")}
-            accessibilityLabel={t("fullName")}
-            placeholder={t("enter")}
+            {...labelled("fullName")}
             value={details.values.fullName}
             onChange={details.setFullName}
             error={details.fullNameError}
           />
           <CustomInput
-            label={t("email")}
-            accessibilityLabel={t("email")}
-            placeholder={t("enter")}
+            {...labelled("email")}
             value={details.values.email}
             onChange={details.setEmail}
             editable={false}

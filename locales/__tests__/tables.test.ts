@@ -83,3 +83,20 @@ describe("the catalogue check", () => {
     expect(catalogueProblems("xx", spanish).join()).toContain("lacks the dash");
   });
 });
+
+// Each language's own writing rules, as one line per rule: the texts that break it.
+describe.each([
+  ["fr", "a space before ! ? and :", (text: string) => /[^ ][!?:]/.test(text)],
+  ["fr", "no semicolon or guillemets", (text: string) => /[;«»]/.test(text)],
+  ["ar", "Arabic comma and question mark only", (text: string) => /[,?;]/.test(text)],
+  ["ar", "Western digits only", (text: string) => /[\u0660-\u0669\u06f0-\u06f9]/.test(text)],
+  ["ur", "Urdu punctuation only", (text: string) => /[,?;'&]|\.(?!\.\.)/.test(text.replace("...", ""))],
+  ["ur", "no Arabic kaf, heh or teh marbuta", (text: string) => /[\u0643\u0647\u0629]/.test(text)],
+  ["ku", "Arabic comma and question mark, no apostrophe", (text: string) => /[,?;']/.test(text)],
+  ["ku", "Kurdish letters, no Arabic kaf, yeh or teh marbuta", (text: string) => /[\u0643\u064a\u0629\u064b-\u0652]/.test(text)],
+])("%s: %s", (code, _rule, breaks) => {
+  it("holds in every text", () => {
+    const table = Object.fromEntries(TABLES)[code] as Record<string, string>;
+    expect(Object.entries(table).filter(([, text]) => breaks(text)).map(([key]) => key)).toEqual([]);
+  });
+});

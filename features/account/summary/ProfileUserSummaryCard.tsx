@@ -29,12 +29,13 @@ function fallbackText(player: User | null): string {
 /** The player's avatar, name and id; a press on the avatar uploads a new picture. */
 export function ProfileUserSummaryCard({ className = "mt-5" }: { className?: string }) {
   const { t } = useTranslation();
-  const { player, query, isInitialLoading, isInitialError } = useProfileRecord();
+  const { player, query, isInitialError } = useProfileRecord();
   const { uploading, pickAndUpload } = useAvatarUpload();
   const address = avatarAddress(player);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
 
-  if (isInitialLoading) return <ProfileUserSummarySkeleton className={className} />;
+  // The card waits for the first answer; the stored record may be out of date.
+  if (query.isLoading) return <ProfileUserSummarySkeleton className={className} />;
   if (isInitialError) return <RetryCard className={cn("flex-none", className)} onRetry={() => void query.refetch()} />;
 
   const showFallback = address !== null && failedAddress === address;
