@@ -18,7 +18,18 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby, languages, bonus, tournament];
+// One module per feature, each registering its own routes.
+const FEATURES = [
+  user,
+  common,
+  document,
+  auth,
+  casino,
+  lobby,
+  bonus,
+  tournament,
+  languages,
+];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";

@@ -293,15 +293,33 @@ const SCREENS: { name: string; signedIn: boolean; path: string; ready: (page: Pa
   },
   {
     name: "promotions",
-    signedIn: true,
+    signedIn: false,
     path: "/promotions",
-    ready: async (page, code) => void (await expect(page.getByText(TABLES[code].promotions).first()).toBeVisible(SCREEN_WAIT)),
+    ready: async (page) => void (await expect(page.getByTestId("promotion-card-joining")).toBeVisible(SCREEN_WAIT)),
+  },
+  {
+    name: "promotion-detail",
+    signedIn: false,
+    path: "/promotions/dailyFreespin",
+    ready: async (page) => void (await expect(page.getByTestId("promotion-offer-details")).toBeVisible(SCREEN_WAIT)),
+  },
+  {
+    name: "loyalty-levels",
+    signedIn: true,
+    path: "/loyalty-levels",
+    ready: async (page, code) => void (await expect(page.getByText(TABLES[code].availableLevels).first()).toBeVisible(SCREEN_WAIT)),
   },
   {
     name: "tournaments",
     signedIn: true,
     path: "/tournaments",
-    ready: async (page, code) => void (await expect(page.getByText(TABLES[code].tournaments).first()).toBeVisible(SCREEN_WAIT)),
+    ready: async (page) => void (await expect(page).toHaveURL(/\/tournaments\/all$/, SCREEN_WAIT)),
+  },
+  {
+    name: "tournament-detail",
+    signedIn: true,
+    path: "/tournament-detail/5",
+    ready: async (page) => void (await expect(page.getByTestId("tournament-detail-page")).toBeVisible(SCREEN_WAIT)),
   },
   {
     name: "maintenance",
