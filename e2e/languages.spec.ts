@@ -1,12 +1,16 @@
 import type { Page } from "@playwright/test";
 
 import ar from "../locales/ar";
+import de from "../locales/de";
 import { en } from "../locales/en";
+import fi from "../locales/fi";
 import fr from "../locales/fr";
+import ja from "../locales/ja";
 import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
-const TABLES = { fr, ar } as const;
+// French and Arabic, and German and Finnish for the longest texts, Japanese for its own script.
+const TABLES = { fr, ar, de, fi, ja } as const;
 type Code = keyof typeof TABLES;
 
 const THIRTEEN = ["English", "Français", "Deutsch", "Español", "Italiano", "Português", "Nederlands", "Suomi", "日本語", "中文", "العربية", "اردو", "کوردی"];
@@ -97,6 +101,40 @@ test.describe("choosing the interface language", () => {
     expect(await documentDirection(page)).toEqual({ dir: "ltr", lang: "en" });
   });
 
+  test("German applies at once and rides on the next request", async ({ page, consoleErrors }) => {
+    await signIn(page);
+    await page.goto("/profile");
+    await expect(page.getByText("Account Details")).toBeVisible(SCREEN_WAIT);
+    await chooseLanguage(page, "Deutsch");
+    for (const key of ["accountDetails", "profileDetails", "changePassword", "language", "logOut"] as const) {
+      await expect(page.getByText(de[key], { exact: true }).first()).toBeVisible();
+    }
+    expect(await documentDirection(page)).toEqual({ dir: "ltr", lang: "de" });
+
+    await devserver.clearRequests();
+    await page.goto("/casino");
+    await expect(page.getByText(de.topGames).first()).toBeVisible(SCREEN_WAIT);
+    const next = await waitForRequest(() => true);
+    expect(next.headers["x-localization"]).toBe("de");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("Japanese keeps the page left to right, and from Arabic turns it back in place", async ({ page, consoleErrors }) => {
+    await signIn(page, "ar");
+    await page.goto("/profile");
+    await expect(page.getByText(ar.accountDetails)).toBeVisible(SCREEN_WAIT);
+    await expect.poll(() => documentDirection(page)).toEqual({ dir: "rtl", lang: "ar" });
+    await markPage(page);
+
+    await chooseLanguage(page, "日本語");
+    await expect(page.getByText(ja.accountDetails)).toBeVisible();
+    expect(await documentDirection(page)).toEqual({ dir: "ltr", lang: "ja" });
+    expect(await samePage(page)).toBe(true);
+    // The overlay that restarts the phone app never shows on the web.
+    await expect(page.getByText(ja.applyingLanguage)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test("a language the app has no table for shows English", async ({ page, consoleErrors }) => {
     const listed = [
       { id: 1, code: "en", name: "English", isActive: true },
@@ -125,6 +163,10 @@ test.describe("choosing the interface language", () => {
 // Names from the server's data, and the game card's tournament badge, a fixed label: they read alike in every language.
 const SERVER_NAMES = new Set<string>(["Tournament"]);
 
+// The Finnish sign-in hint is a fixed sentence longer than the field; the field shows its start, as
+// a one-line field does with any text too long for it.
+const HINTS_LONGER_THAN_THEIR_FIELD: Partial<Record<Code, string[]>> = { fi: [fi.enterEmailOrUsername] };
+
 /**
  * What is wrong with the texts the page draws: a catalogue key shown as such, an English text
  * where the language has its own, or a translated text cut off by its box or by the window.
@@ -136,8 +178,9 @@ async function textProblems(page: Page, code: Code): Promise<string[]> {
     .filter(([key, text]) => key in table && table[key] !== text && !SERVER_NAMES.has(text))
     .map(([, text]) => text);
   const translated = Object.values(table);
+  const longHints = HINTS_LONGER_THAN_THEIR_FIELD[code] ?? [];
   return page.evaluate(
-    ({ keys, englishOnly, translated }) => {
+    ({ keys, englishOnly, translated, longHints }) => {
       const keySet = new Set<string>(keys);
       const english = new Set<string>(englishOnly);
       const own = new Set<string>(translated);
@@ -175,11 +218,21 @@ async function textProblems(page: Page, code: Code): Promise<string[]> {
         }
         if (!scrolls && (box.left < -1 || box.right > width + 1)) problems.push(`cut by the window: ${text}`);
       }
+      // A field's hint is drawn on one line: it must fit the field's text area.
+      const measure = document.createElement("canvas").getContext("2d");
+      for (const field of Array.from(document.querySelectorAll<HTMLInputElement>("input[placeholder]"))) {
+        const box = field.getBoundingClientRect();
+        if (!measure || field.value || box.width === 0 || longHints.includes(field.placeholder)) continue;
+        const style = getComputedStyle(field);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(field.placeholder).width > room + 1) problems.push(`hint cut by its field: ${field.placeholder}`);
+      }
       // The page itself never scrolls sideways.
       if (document.documentElement.scrollWidth > width + 1) problems.push(`page wider than the window: ${document.documentElement.scrollWidth}`);
       return [...new Set(problems)];
     },
-    { keys, englishOnly, translated },
+    { keys, englishOnly, translated, longHints },
   );
 }
 
@@ -269,6 +322,12 @@ const SCREENS: { name: string; signedIn: boolean; path: string; ready: (page: Pa
     ready: async (page) => void (await expect(page.getByTestId("tournament-detail-page")).toBeVisible(SCREEN_WAIT)),
   },
   {
+    name: "maintenance",
+    signedIn: false,
+    path: "/maintenance",
+    ready: async (page, code) => void (await expect(page.getByText(TABLES[code].backToHome).first()).toBeVisible(SCREEN_WAIT)),
+  },
+  {
     name: "change-password",
     signedIn: true,
     path: "/profile/change-password",
@@ -276,7 +335,7 @@ const SCREENS: { name: string; signedIn: boolean; path: string; ready: (page: Pa
   },
 ];
 
-test("the screen check names a key, an English text and a cut text", async ({ page }) => {
+test("the screen check names a key, an English text, a cut text and a cut hint", async ({ page }) => {
   await seedSession(page, { language: "en", welcomeSeen: true });
   await page.goto("/login");
   await expect(page.getByTestId("login-submit")).toBeVisible(SCREEN_WAIT);
@@ -286,12 +345,16 @@ test("the screen check names a key, an English text and a cut text", async ({ pa
     const narrow = document.createElement("div");
     narrow.style.cssText = "width:20px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis";
     narrow.textContent = cut;
-    document.body.append(key, narrow);
+    const field = document.createElement("input");
+    field.style.cssText = "width:40px";
+    field.placeholder = cut;
+    document.body.append(key, narrow, field);
   }, fr.kycVerification);
   const problems = await textProblems(page, "fr");
   expect(problems).toContain("key shown: accountDetails");
   expect(problems).toContain(`English shown: ${en.havingIssuesLoggingIn}`);
   expect(problems).toContain(`cut by its box: ${fr.kycVerification}`);
+  expect(problems).toContain(`hint cut by its field: ${fr.kycVerification}`);
 });
 
 for (const code of Object.keys(TABLES) as Code[]) {

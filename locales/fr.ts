@@ -205,7 +205,7 @@ const fr: Catalogue = {
   passwordChangedSigningOut: "Mot de passe modifié avec succès. Déconnexion…",
   couldNotChangePassword: "Impossible de modifier le mot de passe",
   emailOrUsername: "E-mail / Nom d'utilisateur",
-  enterEmailOrUsername: "Entrez votre e-mail ou votre nom d'utilisateur",
+  enterEmailOrUsername: "Entrez votre e-mail ou nom d'utilisateur",
   havingIssuesLoggingIn: "Vous avez des difficultés à vous connecter ?",
   contactSupportPrefix: "Contactez",
   contactSupportSuffix: "depuis votre e-mail enregistré pour obtenir de l'aide.",

@@ -19,9 +19,7 @@ const TABLES: [string, PendingCatalogue][] = [
 ];
 
 describe("translated catalogues", () => {
-  // A table not written yet is empty and shows English throughout; it is checked once it has texts.
   it.each(TABLES)("%s keeps the shared rules", (code, table) => {
-    if (Object.keys(table).length === 0) return;
     expect(catalogueProblems(code, table)).toEqual([]);
   });
 });
