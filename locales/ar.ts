@@ -562,6 +562,7 @@ const ar: Catalogue = {
   noJoinedTournaments: "لا توجد بطولات منضم إليها",
   joinTournamentToSeeHere: "انضم إلى بطولة لتظهر هنا.",
   noTournamentsReturnedYet: "لم يتم إرجاع أي بطولات لهذا التبويب بعد.",
+  requestNotConfirmed: "تعذّر علينا تأكيد هذا الطلب. تحقق من رصيدك قبل المحاولة مرة أخرى.",
 };
 
 export default ar;

@@ -612,6 +612,7 @@ const de: Catalogue = {
   noJoinedTournaments: "Keine Turniere, an denen Sie teilnehmen",
   joinTournamentToSeeHere: "Nehmen Sie an einem Turnier teil, um es hier zu sehen.",
   noTournamentsReturnedYet: "Für diesen Tab wurden noch keine Turniere geliefert.",
+  requestNotConfirmed: "Wir konnten diese Anfrage nicht bestätigen. Prüfen Sie Ihr Guthaben, bevor Sie es erneut versuchen.",
 };
 
 export default de;

@@ -612,6 +612,7 @@ const es: Catalogue = {
   noJoinedTournaments: "No te has unido a ningún torneo",
   joinTournamentToSeeHere: "Únete a un torneo para verlo aquí.",
   noTournamentsReturnedYet: "Aún no hay torneos en esta pestaña.",
+  requestNotConfirmed: "No pudimos confirmar esta solicitud. Revisa tu saldo antes de volver a intentarlo.",
 };
 
 export default es;

@@ -612,6 +612,7 @@ const fi: Catalogue = {
   noJoinedTournaments: "Ei liitettyjä turnauksia",
   joinTournamentToSeeHere: "Liity turnaukseen nähdäksesi sen täällä.",
   noTournamentsReturnedYet: "Tälle välilehdelle ei ole vielä turnauksia.",
+  requestNotConfirmed: "Emme voineet vahvistaa tätä pyyntöä. Tarkista saldosi ennen kuin yrität uudelleen.",
 };
 
 export default fi;

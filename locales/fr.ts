@@ -562,6 +562,7 @@ const fr: Catalogue = {
   noJoinedTournaments: "Aucun tournoi rejoint",
   joinTournamentToSeeHere: "Rejoignez un tournoi pour le voir ici.",
   noTournamentsReturnedYet: "Aucun tournoi pour cet onglet pour le moment.",
+  requestNotConfirmed: "Nous n'avons pas pu confirmer cette demande. Vérifiez votre solde avant de réessayer.",
 };
 
 export default fr;

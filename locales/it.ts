@@ -612,6 +612,7 @@ const it: Catalogue = {
   noJoinedTournaments: "Nessun torneo a cui hai partecipato",
   joinTournamentToSeeHere: "Partecipa a un torneo per vederlo qui.",
   noTournamentsReturnedYet: "Ancora nessun torneo per questa scheda.",
+  requestNotConfirmed: "Non siamo riusciti a confermare questa richiesta. Controlla il tuo saldo prima di riprovare.",
 };
 
 export default it;

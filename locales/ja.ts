@@ -612,6 +612,7 @@ const ja: Catalogue = {
   noJoinedTournaments: "参加中のトーナメントはありません",
   joinTournamentToSeeHere: "トーナメントに参加すると、ここに表示されます。",
   noTournamentsReturnedYet: "このタブのトーナメントはまだありません。",
+  requestNotConfirmed: "このリクエストを確認できませんでした。もう一度お試しになる前に、残高をご確認ください。",
 };
 
 export default ja;

@@ -562,6 +562,7 @@ const ku: Catalogue = {
   noJoinedTournaments: "هیچ پاڵەوانیەتییەک نییە کە بەشداریت تێدا کردبێت",
   joinTournamentToSeeHere: "بەشداری لە پاڵەوانیەتییەک بکە بۆ ئەوەی لێرە ببینیت.",
   noTournamentsReturnedYet: "هێشتا هیچ پاڵەوانیەتییەک بۆ ئەم بەشە نەگەڕێنراوەتەوە.",
+  requestNotConfirmed: "نەمانتوانی ئەم داواکارییە پشتڕاست بکەینەوە. پێش ئەوەی دووبارە هەوڵ بدەیتەوە باڵانسەکەت بپشکنە.",
 };
 
 export default ku;

@@ -612,6 +612,7 @@ const nl: Catalogue = {
   noJoinedTournaments: "Geen toernooien waaraan je deelneemt",
   joinTournamentToSeeHere: "Doe mee aan een toernooi om het hier te zien.",
   noTournamentsReturnedYet: "Nog geen toernooien voor dit tabblad.",
+  requestNotConfirmed: "We konden dit verzoek niet bevestigen. Controleer je saldo voordat je het opnieuw probeert.",
 };
 
 export default nl;

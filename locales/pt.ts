@@ -612,6 +612,7 @@ const pt: Catalogue = {
   noJoinedTournaments: "Você não participa de nenhum torneio",
   joinTournamentToSeeHere: "Participe de um torneio para vê-lo aqui.",
   noTournamentsReturnedYet: "Ainda não há torneios nesta aba.",
+  requestNotConfirmed: "Não conseguimos confirmar esta solicitação. Verifique seu saldo antes de tentar novamente.",
 };
 
 export default pt;

@@ -562,6 +562,7 @@ const ur: Catalogue = {
   noJoinedTournaments: "کوئی شامل کردہ ٹورنامنٹ نہیں",
   joinTournamentToSeeHere: "اسے یہاں دیکھنے کے لیے کسی ٹورنامنٹ میں شامل ہوں۔",
   noTournamentsReturnedYet: "اس ٹیب کے لیے ابھی تک کوئی ٹورنامنٹ موصول نہیں ہوا۔",
+  requestNotConfirmed: "ہم اس درخواست کی تصدیق نہیں کر سکے۔ دوبارہ کوشش کرنے سے پہلے اپنا بیلنس دیکھ لیں۔",
 };
 
 export default ur;

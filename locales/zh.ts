@@ -612,6 +612,7 @@ const zh: Catalogue = {
   noJoinedTournaments: "暂无已加入的锦标赛",
   joinTournamentToSeeHere: "加入一场锦标赛即可在此查看。",
   noTournamentsReturnedYet: "此标签页尚未返回任何锦标赛。",
+  requestNotConfirmed: "我们无法确认此请求。请在重试之前查看您的余额。",
 };
 
 export default zh;
