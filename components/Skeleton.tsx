@@ -1,5 +1,5 @@
 import { cssInterop } from "nativewind";
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { cn } from "./ui/cn";
@@ -14,7 +14,7 @@ export function pulseDuration(speed?: number | null): number {
 
 /** An opacity that moves from 1 to `minOpacity` and back, for ever, while mounted. */
 export function usePulseStyle(speed: number | undefined, minOpacity: number) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const duration = pulseDuration(speed);
   useEffect(() => {
     // The browser has no native animation driver; the phone runs the pulse off the script thread.

@@ -24,7 +24,7 @@ interface CurrentToast {
 export function Snackbar() {
   const insets = useSafeAreaInsets();
   const [toast, setToast] = useState<CurrentToast | null>(null);
-  const offset = useRef(new Animated.Value(SNACKBAR_HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(SNACKBAR_HIDDEN_OFFSET));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastId = useRef(0);
 

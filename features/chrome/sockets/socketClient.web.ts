@@ -5,10 +5,10 @@ type Io = typeof ioFunction;
 let loading: Promise<Io> | null = null;
 
 /**
- * Hands the socket client to `use` once its chunk has loaded: connections open a moment
+ * Hands the socket client to `connect` once its chunk has loaded: connections open a moment
  * after the first screen instead of carrying the client in the start bundle.
  */
-export function withSocketClient(use: (io: Io) => void): void {
+export function withSocketClient(connect: (io: Io) => void): void {
   loading ??= import("socket.io-client").then((module) => module.io);
-  loading.then(use, () => undefined);
+  loading.then(connect, () => undefined);
 }
