@@ -49,7 +49,6 @@ export function Splash({ onAnimationFinish }: SplashProps) {
     const onRender = () => {
       instance.removeEventListener("render", onRender);
       setDrawn(true);
-      firstFrameDrawn();
     };
     const onComplete = () => report();
     const onFailure = () => firstFrameDrawn();
@@ -62,6 +61,11 @@ export function Splash({ onAnimationFinish }: SplashProps) {
       instance.removeEventListener("loadError", onFailure);
     };
   }, [instance, report, firstFrameDrawn]);
+
+  // The wait starts once the drawn frame is on screen, so it can only err on the long side.
+  useEffect(() => {
+    if (drawn) firstFrameDrawn();
+  }, [drawn, firstFrameDrawn]);
 
   const Player = player?.DotLottieReact;
   return (
