@@ -1,4 +1,4 @@
-import type { DotLottie } from "@lottiefiles/dotlottie-react";
+import type { DotLottie, DotLottieWorker } from "@lottiefiles/dotlottie-react";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
@@ -12,31 +12,52 @@ export const SPLASH_WASM_PATH = "/dotlottie-player.wasm";
 export const SPLASH_ANIMATION_PATH = "/splash-animation.json";
 
 type PlayerModule = typeof import("@lottiefiles/dotlottie-react");
+type PlayerInstance = DotLottie | DotLottieWorker;
 
 let playerModule: Promise<PlayerModule> | null = null;
+
+// A worker resolves paths against its own script, so it is handed a full address.
+const fromThisSite = (path: string) => new URL(path, window.location.href).href;
+
+/** The player draws in a worker where the browser can, leaving the main thread to the app. */
+const drawsInWorker = () => typeof Worker === "function" && typeof OffscreenCanvas === "function";
 
 /** The player's code loads beside the app's, so it never holds back the first screen. */
 function loadPlayer(): Promise<PlayerModule> {
   playerModule ??= import("@lottiefiles/dotlottie-react").then((module) => {
-    module.setWasmUrl(SPLASH_WASM_PATH);
+    module.setWasmUrl(fromThisSite(SPLASH_WASM_PATH));
     return module;
   });
   return playerModule;
 }
 
+let animationText: Promise<string> | null = null;
+
+/** The animation's file, fetched beside the player's code rather than after it. */
+function loadAnimation(): Promise<string> {
+  animationText ??= fetch(SPLASH_ANIMATION_PATH).then((response) =>
+    response.ok ? response.text() : Promise.reject(new Error(`splash animation: ${response.status}`)),
+  );
+  return animationText;
+}
+
+// Both start as soon as the root layout's code runs, before the splash first mounts.
+void loadPlayer().catch(() => undefined);
+void loadAnimation().catch(() => undefined);
+
 export function Splash({ onAnimationFinish }: SplashProps) {
   const { report, firstFrameDrawn } = useSplashFinish(onAnimationFinish);
-  const [player, setPlayer] = useState<PlayerModule | null>(null);
-  const [instance, setInstance] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<{ module: PlayerModule; animation: string } | null>(null);
+  const [instance, setInstance] = useState<PlayerInstance | null>(null);
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     let live = true;
-    loadPlayer().then(
-      (module) => {
-        if (live) setPlayer(module);
+    Promise.all([loadPlayer(), loadAnimation()]).then(
+      ([module, animation]) => {
+        if (live) setPlayer({ module, animation });
       },
-      // Without a player the splash stays black; its wait still ends on time.
+      // Without a player or its animation the splash stays black; its wait still ends on time.
       () => undefined,
     );
     return () => {
@@ -67,21 +88,23 @@ export function Splash({ onAnimationFinish }: SplashProps) {
     if (drawn) firstFrameDrawn();
   }, [drawn, firstFrameDrawn]);
 
-  const Player = player?.DotLottieReact;
+  // Drawn at the animation's own 18 frames per second rather than at every display frame.
+  const playerProps = {
+    data: player?.animation,
+    autoplay: true,
+    loop: false,
+    useFrameInterpolation: false,
+    style: { width: "100%", height: "100%" },
+  } as const;
+  let drawing = null;
+  if (player && drawsInWorker()) {
+    drawing = <player.module.DotLottieWorkerReact {...playerProps} workerId="splash" dotLottieRefCallback={setInstance} />;
+  } else if (player) {
+    drawing = <player.module.DotLottieReact {...playerProps} dotLottieRefCallback={setInstance} />;
+  }
   return (
     <View testID="splash" style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
-      {Player ? (
-        <Player
-          src={SPLASH_ANIMATION_PATH}
-          autoplay
-          loop={false}
-          // Drawn at the animation's own 18 frames per second rather than at every display
-          // frame, so the player leaves the main thread to the app mounting underneath.
-          useFrameInterpolation={false}
-          dotLottieRefCallback={setInstance}
-          style={{ width: "100%", height: "100%" }}
-        />
-      ) : null}
+      {drawing}
       {drawn ? <View testID="splash-drawn" /> : null}
     </View>
   );
