@@ -7,6 +7,8 @@ import { cn } from "./ui/cn";
 
 export interface ScreenBackHeaderProps {
   title?: string;
+  /** A smaller line under the title. */
+  subtitle?: string;
   onBack?: () => void;
   showBack?: boolean;
   numberOfLines?: number;
@@ -19,6 +21,7 @@ export interface ScreenBackHeaderProps {
 /** The top row of an inner page: a gold back arrow and the page title. */
 export function ScreenBackHeader({
   title,
+  subtitle,
   onBack,
   showBack = true,
   numberOfLines = 2,
@@ -42,13 +45,12 @@ export function ScreenBackHeader({
           <Icon name="arrow-left" size={22} color={ACCENT_COLOR} />
         </Pressable>
       ) : null}
-      <Text
-        accessibilityRole="header"
-        numberOfLines={numberOfLines}
-        className={cn("flex-1 font-outfitBold text-lg text-white", titleClassName)}
-      >
-        {title}
-      </Text>
+      <View className="flex-1">
+        <Text accessibilityRole="header" numberOfLines={numberOfLines} className={cn("font-outfitBold text-lg text-white", titleClassName)}>
+          {title}
+        </Text>
+        {subtitle ? <Text className="font-body text-xs text-white/60">{subtitle}</Text> : null}
+      </View>
     </View>
   );
 }

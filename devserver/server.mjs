@@ -5,17 +5,19 @@ import { ADMIN_PREFIX, createAdminRouter, takeFault } from "./admin.mjs";
 import { createDb, findPlayerByToken, nextId } from "./data/index.mjs";
 import { ERRORS, errorBody } from "./errors.mjs";
 import * as auth from "./features/auth.mjs";
+import * as bonus from "./features/bonus.mjs";
 import * as casino from "./features/casino.mjs";
 import * as common from "./features/common.mjs";
 import * as document from "./features/document.mjs";
 import * as lobby from "./features/lobby.mjs";
+import * as tournament from "./features/tournament.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
 import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby];
+const FEATURES = [user, common, document, auth, casino, lobby, bonus, tournament];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";

@@ -18,10 +18,12 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: ".",
-  outputDir: ".results",
-  // One stand-in server holds the demo data, so tests run one at a time and reset it.
+  outputDir: process.env.E2E_SHARD ? `.results/shard-${process.env.E2E_SHARD}` : ".results",
+  // One stand-in server holds the demo data, so tests run one at a time and reset it
+  // (scripts/e2e.mjs runs shards side by side, each with its own server).
   workers: 1,
-  fullyParallel: false,
+  // Shards split the suite test by test; within a shard they run one after another.
+  fullyParallel: true,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -38,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: "node devserver/index.mjs --web dist",
+    command: `node devserver/index.mjs --web ${process.env.E2E_DIST ?? "dist"}`,
     cwd: "..",
     url: `http://127.0.0.1:${E2E_API_PORT}/__devserver/requests`,
     env: { DEVSERVER_PORT: String(E2E_API_PORT), DEVSERVER_WEB_PORT: String(E2E_WEB_PORT) },

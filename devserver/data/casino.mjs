@@ -182,6 +182,13 @@ export const BANNERS = {
       redirectionUrl: "/promotions",
       bannerType: "promotion",
     },
+    {
+      // Neither picture nor link: drawn on the gradient, without a button.
+      id: 6,
+      title: { EN: "Refer a friend" },
+      subtitle: { EN: "Invite friends and play together" },
+      bannerType: "promotion",
+    },
   ],
   tournament: [
     {

@@ -55,7 +55,7 @@ function presentGame(game, { origin, user, favorites }) {
   return copy;
 }
 
-function presenter(context) {
+export function presenter(context) {
   const favorites = favoriteIds(context.db, context.user);
   return (game) => presentGame(game, { origin: context.origin, user: context.user, favorites });
 }

@@ -76,12 +76,16 @@ export function refreshSportsbookSession(): void {
   void queryClient.invalidateQueries({ queryKey: SPORTSBOOK_LAUNCH_QUERY_KEY });
 }
 
-/** Stores a sign-in: token, then user, then the sportsbook refresh. */
+/** Answers that a signed-out visit may have cached and that read differently once signed in. */
+const SIGNED_OUT_ANSWERS = ["BONUS_DETAILS", "TOURNAMENT_DETAILS"] as const;
+
+/** Stores a sign-in: token, then user, then the sportsbook refresh; signed-out answers go stale. */
 export function completeSignIn(token: string, user: StoredUser | null): void {
   const session = getSessionState();
   session.setAuthToken(token);
   session.setUser(user);
   refreshSportsbookSession();
+  for (const name of SIGNED_OUT_ANSWERS) void queryClient.invalidateQueries({ queryKey: [name] });
 }
 
 /** The player record of a profile answer, read the ways the server has sent it. */
