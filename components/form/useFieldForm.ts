@@ -1,7 +1,7 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useForm, useWatch, type DefaultValues, type Resolver } from "react-hook-form";
+import type { DefaultValues, Resolver } from "react-hook-form";
 
+import { formLibrary } from "./formLibraryAccess";
 
 export type FormValues<F extends string> = Record<F, string>;
 export type FieldFlags<F extends string> = Partial<Record<F, boolean>>;
@@ -23,7 +23,7 @@ export interface FieldForm<F extends string> {
 }
 
 /** A form's schema: checks the whole record of values, each failure at its field's path. */
-export type FieldSchema = Parameters<typeof zodResolver>[0];
+export type FieldSchema = Parameters<typeof import("./formLibrary").zodResolver>[0];
 
 /**
  * The form state every form of text fields shares: values in react-hook-form, checked by
@@ -31,6 +31,7 @@ export type FieldSchema = Parameters<typeof zodResolver>[0];
  * and a submit attempt touches them all.
  */
 export function useFieldForm<F extends string>(schema: FieldSchema, initialValues: FormValues<F>): FieldForm<F> {
+  const { useForm, useWatch, zodResolver } = formLibrary();
   const fields = useMemo(() => Object.keys(initialValues) as F[], [initialValues]);
   const form = useForm<FormValues<F>>({
     resolver: zodResolver(schema) as unknown as Resolver<FormValues<F>>,
