@@ -12,13 +12,14 @@ import * as document from "./features/document.mjs";
 import * as languages from "./features/languages.mjs";
 import * as lobby from "./features/lobby.mjs";
 import * as payment from "./features/payment.mjs";
+import * as tournament from "./features/tournament.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
 import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby, bonus, languages, payment];
+const FEATURES = [user, common, document, auth, casino, lobby, bonus, languages, tournament, payment];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";

@@ -73,7 +73,7 @@ test.describe("shell screens", () => {
   test("/tournaments opens the all tab", async ({ page }) => {
     await page.goto("/tournaments");
     await expect(page).toHaveURL(/\/tournaments\/all$/, SCREEN_WAIT);
-    await expect(page.getByTestId("placeholder-TournamentsPage")).toBeAttached();
+    await expect(page.getByTestId("tournaments-page")).toBeAttached();
   });
 
   test("/settings opens the account hub for a signed-in player", async ({ page }) => {

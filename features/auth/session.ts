@@ -77,7 +77,7 @@ export function refreshSportsbookSession(): void {
 }
 
 /** Answers that a signed-out visit may have cached and that read differently once signed in. */
-const SIGNED_OUT_ANSWERS = ["BONUS_DETAILS"] as const;
+const SIGNED_OUT_ANSWERS = ["BONUS_DETAILS", "TOURNAMENT_DETAILS"] as const;
 
 /** Stores a sign-in: token, then user, then the sportsbook refresh; signed-out answers go stale. */
 export function completeSignIn(token: string, user: StoredUser | null): void {

@@ -20,7 +20,7 @@ import { usePullToRefresh, useScreenBack, useTranslateOr } from "../../core/scre
 import { useSessionStore } from "../../core/sessionStore";
 import { getLocalizedText } from "../../core/text";
 import { ACCENT_COLOR } from "../../core/theme";
-import { EmptyState } from "./PromotionEmptyState";
+import { EmptyState } from "./EmptyState";
 import { PromotionGames } from "./PromotionGames";
 import { detailsErrorMessage, formatValidityDate, getNoteText } from "./promotionDetail";
 import { useBonusDetailsQuery } from "./queries";

@@ -3,6 +3,7 @@ import type { ApiResponse, QueryParams } from "../../core/api/types";
 import { getBonusDetails } from "../casino/api";
 import type { BonusAnswers } from "../../core/promotions";
 import type { CurrentLoyaltyLevel, LoyaltyLevel } from "./loyalty";
+import type { Tournament } from "./tournaments";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -36,3 +37,33 @@ export async function claimLoyaltyLevel(body: { loyaltyBonusId?: string | number
   const answer = await postRequest<ApiResponse | null | undefined>("/bonus/avail-loyalty", body);
   return answer ?? null;
 }
+
+const dataOf = (body: unknown): unknown => (isRecord(body) && body.data !== undefined && body.data !== null ? body.data : null);
+
+export const getTournaments = async (params: QueryParams = {}) => dataOf(await getRequest<ApiResponse | null>("/tournament", params));
+export const getMyTournaments = async (params: QueryParams = {}) =>
+  dataOf(await getRequest<ApiResponse | null>("/tournament/my-tournaments", params));
+export const getTournamentLeaderboard = async (params: QueryParams = {}) =>
+  dataOf(await getRequest<ApiResponse | null>("/tournament/leaderboard", params));
+export const getTournamentTransactions = async (params: QueryParams = {}) =>
+  dataOf(await getRequest<ApiResponse | null>("/tournament/tournament-transactions", params));
+
+/** The `tournament` under `data`, or null. */
+export async function getTournamentDetails(params: QueryParams = {}): Promise<Tournament | null> {
+  const data = dataOf(await getRequest<ApiResponse | null>("/tournament/detail", params));
+  return isRecord(data) && isRecord(data.tournament) ? (data.tournament as Tournament) : null;
+}
+
+export interface EnrollTournamentBody {
+  tournamentId: string;
+  walletId: string | number;
+}
+
+export interface RechargeTournamentBody extends EnrollTournamentBody {
+  amount: string;
+}
+
+export const enrollTournament = async (body: EnrollTournamentBody) =>
+  dataOf(await postRequest<ApiResponse | null>("/tournament/tournament-enroll", { ...body }));
+export const rechargeTournamentWallet = async (body: RechargeTournamentBody) =>
+  dataOf(await postRequest<ApiResponse | null>("/tournament/recharge", { ...body }));

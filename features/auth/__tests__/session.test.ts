@@ -77,11 +77,14 @@ describe("completeSignIn", () => {
     setUser.mockRestore();
   });
 
-  it("marks the bonus answers cached while signed out stale", () => {
-    const key = ["BONUS_DETAILS", { bonusType: "freespins" }];
-    queryClient.setQueryData(key, [{ id: 21 }]);
+  it("marks the bonus and tournament answers cached while signed out stale", () => {
+    const keys = [
+      ["BONUS_DETAILS", { bonusType: "freespins" }],
+      ["TOURNAMENT_DETAILS", { tournamentId: "5", currencyId: 1 }],
+    ];
+    for (const key of keys) queryClient.setQueryData(key, { id: 1 });
     completeSignIn("new-token", { id: 1 });
-    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    for (const key of keys) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
   });
 });
 
