@@ -86,6 +86,12 @@ test.describe("gift cards", () => {
     await expect(page.getByText("Deposit request submitted successfully")).toBeVisible();
     await expect(page.getByTestId("checkout-modal")).toHaveCount(0);
 
+    // Only a page the app may show opens.
+    await devserver.fault({ method: "POST", path: REQUEST_PATH, body: { success: true, data: { redirectUrl: "javascript:alert(1)" } }, times: 1 });
+    await page.getByTestId("gift-card-buy").click();
+    await expect(page.getByText("Something Went Wrong !")).toBeVisible();
+    await expect(page.getByTestId("checkout-modal")).toHaveCount(0);
+
     await devserver.clearRequests();
     await page.goto("/wallet/deposit/veziziza/55");
     await expect(page.getByTestId("gift-card-currency-field")).toHaveText(/EGP/, SCREEN_WAIT);
@@ -97,5 +103,8 @@ test.describe("gift cards", () => {
 
     await page.goto("/wallet/deposit/veziziza/999");
     await expect(page.getByText("Card not found")).toBeVisible(SCREEN_WAIT);
+    await devserver.fault({ method: "GET", path: "/api/v1/payment/getPaymentMethods", body: { success: true, data: { rows: "x" } } });
+    await page.goto("/wallet/deposit/veziziza?paymentProviderId=8");
+    await expect(page.getByText("No payment accounts available at this moment")).toBeVisible(SCREEN_WAIT);
   });
 });

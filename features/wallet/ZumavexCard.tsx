@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useRouter, type Href } from "expo-router";
 import { memo } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
@@ -25,7 +25,7 @@ export const ZumavexCard = memo(function ZumavexCard({ account, categories = NO_
     <Pressable
       accessibilityRole="button"
       testID={`zumavex-card-${String(account.id ?? "")}`}
-      onPress={() => router.push(localPaymentAccountRoute(account, paymentProviderId, defaultTab) as never)}
+      onPress={() => router.push(localPaymentAccountRoute(account, paymentProviderId, defaultTab) as Href)}
       className="overflow-hidden rounded-2xl border border-white/10 bg-background-50 active:opacity-80"
       style={{ width: "48.5%" }}
     >
