@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { ADMIN_PREFIX, createAdminRouter, takeFault } from "./admin.mjs";
 import { createDb, findPlayerByToken, nextId } from "./data/index.mjs";
 import { ERRORS, errorBody } from "./errors.mjs";
+import * as accountContent from "./features/accountContent.mjs";
 import * as auth from "./features/auth.mjs";
 import * as bonus from "./features/bonus.mjs";
 import * as casino from "./features/casino.mjs";
@@ -12,6 +13,7 @@ import * as document from "./features/document.mjs";
 import * as languages from "./features/languages.mjs";
 import * as lobby from "./features/lobby.mjs";
 import * as payment from "./features/payment.mjs";
+import * as sportsbook from "./features/sportsbook.mjs";
 import * as tournament from "./features/tournament.mjs";
 import * as user from "./features/user.mjs";
 import { applyCors, parseBody, parseQuery, readBody, sendBody, sendJson, sleep } from "./http.mjs";
@@ -19,7 +21,21 @@ import { createRouter } from "./router.mjs";
 import { attachSockets } from "./sockets.mjs";
 import { createStaticHandler } from "./static.mjs";
 
-const FEATURES = [user, common, document, auth, casino, lobby, bonus, languages, tournament, payment];
+// One module per feature, each registering its own routes.
+const FEATURES = [
+  user,
+  common,
+  document,
+  auth,
+  casino,
+  lobby,
+  bonus,
+  languages,
+  tournament,
+  payment,
+  accountContent,
+  sportsbook,
+];
 
 export const API_PREFIX = "/api/v1";
 const REGION_PATH = "/region";
@@ -120,6 +136,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
+  for (const feature of FEATURES) feature.registerAdmin?.(admin, { state, getDb: () => state.db });
 
   let address = "";
 

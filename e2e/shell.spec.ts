@@ -80,7 +80,7 @@ test.describe("shell screens", () => {
     await seedSession(page, { authToken: DEMO_TOKEN, language: "en" });
     await page.goto("/settings");
     await expect(page).toHaveURL(/\/profile$/, SCREEN_WAIT);
-    await expect(page.getByTestId("placeholder-ProfileIndexPage")).toBeAttached();
+    await expect(page.getByText("Account Details")).toBeVisible();
   });
 });
 

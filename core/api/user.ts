@@ -17,16 +17,10 @@ export interface Country {
   [field: string]: unknown;
 }
 
-/**
- * A file picked on the device: its local address, name and type. In the
- * browser the picker also hands over the File itself, which is what the form
- * must carry there.
- */
 export interface UploadFile {
   uri: string;
   name?: string | null;
   type?: string | null;
-  file?: Blob | null;
 }
 
 const emptyKycDocuments = (): KycDocuments => ({ documents: [] });
@@ -53,21 +47,9 @@ export function setDefaultWallet(body: { walletId: number | string }) {
   return postRequest<ApiResponse>("/user/wallet/set-default", body);
 }
 
-const isBlob = (value: unknown): value is Blob => typeof Blob !== "undefined" && value instanceof Blob;
-
-/**
- * Appends one file part: the browser's File on the web, the `{ uri, name, type }`
- * record that the phone's upload reads from the device elsewhere.
- */
+/** Appends one file part in the shape the native upload expects. */
 export function appendFile(form: FormData, field: string, file: UploadFile, fallbackName: string, fallbackType: string) {
-  const name = file.name || fallbackName;
-  const type = file.type || fallbackType;
-  if (isBlob(file.file)) {
-    const blob = file.file.type ? file.file : new Blob([file.file], { type });
-    form.append(field, blob, name);
-    return;
-  }
-  const part = { uri: file.uri, name, type };
+  const part = { uri: file.uri, name: file.name || fallbackName, type: file.type || fallbackType };
   form.append(field, part as unknown as Blob);
 }
 

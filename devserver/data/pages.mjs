@@ -41,6 +41,11 @@ const COOKIES_HTML = {
   ].join(""),
 };
 
+// A picture that the server sends late, so the page grows after its first height report.
+const GALLERY_HTML = {
+  EN: "<h1>Winners Gallery</h1><p>This month's biggest wins.</p><p><img src=\"{{API_ORIGIN}}/cms-assets/late.png?delay=1200\" alt=\"Winners\"></p><p>Congratulations to all!</p>",
+};
+
 const BONUS_TERMS_HTML = {
   EN: "<h1>Bonus Terms</h1><p>Bonuses must be wagered 30 times before they can be withdrawn.</p><p>Free spins expire after 7 days.</p>",
 };
@@ -88,6 +93,8 @@ export const FOOTER_PAGES = {
       title: { KEY: "promotions", EN: "Promotions" },
       pages: [
         { id: 40, categoryId: 5, title: { KEY: "bonus-terms", EN: "Bonus Terms" }, type: "content", content: BONUS_TERMS_HTML },
+        { id: 41, categoryId: 5, title: { KEY: "empty", EN: "Coming Soon" }, type: "content", content: { EN: "", FR: "" } },
+        { id: 42, categoryId: 5, title: { KEY: "gallery", EN: "Winners Gallery" }, type: "content", content: GALLERY_HTML },
       ],
     },
   ],

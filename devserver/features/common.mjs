@@ -9,5 +9,8 @@ export function register(router) {
 
   router.get("/common/get-countries", ({ db }) => ok(structuredClone(db.countries)));
 
-  router.get("/common/get-pages", ({ db }) => ok(structuredClone(db.footerPages)));
+  // Page bodies may name this server as "{{API_ORIGIN}}" (for pictures it serves).
+  router.get("/common/get-pages", ({ db, origin }) =>
+    ok(JSON.parse(JSON.stringify(db.footerPages).replaceAll("{{API_ORIGIN}}", origin))),
+  );
 }

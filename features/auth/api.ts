@@ -75,5 +75,11 @@ export const userForgotPassword = (body: ForgotPasswordBody) => post("/user/forg
 
 export const verifyForgotPassword = (body: VerifyForgotPasswordBody) => post("/user/verify-forgot-password", body);
 
-/** Ends the session on the server; carries the token and keeps the default error policy. */
-export const userLogout = () => postRequest<ApiResponse>("/user/logout", {});
+/**
+ * Ends the session on the server under the default error policy. It carries the stored
+ * token, or `token` when given (a caller that clears the session at once names it).
+ */
+export const userLogout = (token?: string) =>
+  token
+    ? postRequest<ApiResponse>("/user/logout", {}, { skipAuthHeader: true, headers: { "Content-Type": "application/json", Authorization: `AccessToken=${token}` } })
+    : postRequest<ApiResponse>("/user/logout", {});

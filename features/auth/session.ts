@@ -1,9 +1,7 @@
 import { queryClient } from "../../core/queryClient";
 import { getSessionState } from "../../core/sessionStore";
 import type { StoredUser } from "../../core/types";
-
-/** The sportsbook's launch data in the one cache; it carries the player's token. */
-export const SPORTSBOOK_LAUNCH_QUERY_KEY = ["SPORTSBOOK_LAUNCH"] as const;
+import { SPORTSBOOK_LAUNCH_QUERY_KEY } from "../sportsbook/queryKeys";
 
 export type AuthFlow = "login" | "quickRegistration" | "verification";
 

@@ -1,6 +1,59 @@
-/** The sportsbook overlay's place; it stays mounted above the content once drawn. */
+import { usePathname } from "expo-router";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Animated, StyleSheet } from "react-native";
+
+import { loadOverlayContent } from "./loadOverlayContent";
+import { SportsbookLoading } from "./SportsbookLoading";
+import { isSportsbookPath } from "./sportsPaths";
+
+// The sportsbook itself loads on the first visit to a sports path, never at start-up.
+const SportsbookOverlayContent = lazy(loadOverlayContent);
+
+const SLIDE_MS = 280;
+const HIDDEN_OFFSET = 48;
+
+/**
+ * The sportsbook above the content of every screen. It shows only on sports paths; once
+ * shown it stays mounted while hidden, so coming back finds the same running page.
+ */
 export function PersistentSportsbookOverlay() {
-  return null;
+  const pathname = usePathname();
+  const visible = isSportsbookPath(pathname);
+  const [latched, setLatched] = useState(visible);
+  if (visible && !latched) setLatched(true);
+
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : HIDDEN_OFFSET));
+  const shownBefore = useRef(visible);
+  useEffect(() => {
+    if (shownBefore.current === visible) return;
+    shownBefore.current = visible;
+    const animation = Animated.parallel([
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(offset, { toValue: visible ? 0 : HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: true }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [visible, opacity, offset]);
+
+  if (!latched) return null;
+  return (
+    <Animated.View
+      testID="sportsbook-overlay"
+      pointerEvents={visible ? "auto" : "none"}
+      aria-hidden={!visible}
+      importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
+      style={[styles.overlay, { opacity, transform: [{ translateX: offset }] }]}
+    >
+      <Suspense fallback={<SportsbookLoading />}>
+        <SportsbookOverlayContent latched={latched} />
+      </Suspense>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "#000000" },
+});
 
 export default PersistentSportsbookOverlay;

@@ -1,6 +1,8 @@
-import { appendFile } from "../../../core/api/user";
+import type { DocumentPickerAsset } from "expo-document-picker";
+
 import type { KycDocuments } from "../../../core/api/user";
 import { readLocaleName } from "../../../core/text";
+import { appendPickedFile } from "../summary/appendPickedFile";
 
 export type { KycDocuments };
 
@@ -32,15 +34,8 @@ export interface KycDocument {
   [field: string]: unknown;
 }
 
-/** What the document picker gives for one chosen file. */
-export interface PickedFile {
-  uri: string;
-  name?: string | null;
-  size?: number | null;
-  mimeType?: string | null;
-  /** The browser's File (web only). */
-  file?: Blob | null;
-}
+/** What the document picker gives for one chosen file (the browser's File too, on the web). */
+export type PickedFile = Omit<DocumentPickerAsset, "name" | "lastModified"> & { name?: string | null; lastModified?: number };
 
 /** One entry of an upload. */
 export interface KycSubmission {
@@ -134,7 +129,7 @@ export function buildKycUploadFormData(submissions: readonly KycSubmission[]): F
     submission.files.forEach((file, index) => {
       if (!file) return;
       const part = `${submission.label_id}_${index + 1}`;
-      appendFile(form, part, { uri: file.uri, name: file.name, type: file.mimeType, file: file.file }, part, FALLBACK_FILE_TYPE);
+      appendPickedFile(form, part, { lastModified: 0, ...file, name: file.name ?? "" }, part, FALLBACK_FILE_TYPE);
     });
   }
   return form;

@@ -28,13 +28,10 @@ export function ProfileSubScreenScroll({ children }: { children?: ReactNode }) {
 }
 
 export interface ProfileSubScreenLayoutProps {
-  /** Drawn above the scroll body; screens pass their back header with `PROFILE_HEADER_CLASS`. */
+  /** Drawn above the scroll body; screens pass `ProfileScreenHeader`. */
   header?: ReactNode;
   children?: ReactNode;
 }
-
-/** Classes that let a back header's bottom rule run across the full width of the column. */
-export const PROFILE_HEADER_CLASS = "-mx-4 mb-4";
 
 /** A black column: an optional header box, then the scrolling body. */
 export function ProfileSubScreenLayout({ header, children }: ProfileSubScreenLayoutProps) {

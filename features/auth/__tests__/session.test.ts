@@ -1,6 +1,7 @@
 import { queryClient } from "../../../core/queryClient";
 import { getSessionState } from "../../../core/sessionStore";
-import { SPORTSBOOK_LAUNCH_QUERY_KEY, completeSignIn, pickAuthSession, pickProfileUser, type AuthFlow } from "../session";
+import { SPORTSBOOK_LAUNCH_QUERY_KEY } from "../../sportsbook/queryKeys";
+import { completeSignIn, pickAuthSession, pickProfileUser, type AuthFlow } from "../session";
 
 describe("token pick", () => {
   const full = {

@@ -73,18 +73,6 @@ describe("building the upload", () => {
   });
 });
 
-describe("building the upload in the browser", () => {
-  it("puts the picked File itself into the form, typed when the browser left it untyped", async () => {
-    const file = new Blob(["%PDF-1.4"]);
-    const form = buildKycUploadFormData([{ label_id: 3, document_number: null, files: [{ uri: "blob:x", name: "scan.pdf", mimeType: "application/pdf", file }] }]);
-    const part = form.get("3_1") as File;
-    expect(part).toBeInstanceOf(Blob);
-    expect(part.name).toBe("scan.pdf");
-    expect(part.type).toBe("application/pdf");
-    await expect(part.text()).resolves.toBe("%PDF-1.4");
-  });
-});
-
 describe("document type names", () => {
   const name = { EN: "Passport", FR: "Passeport", DE: "" };
   it.each([
