@@ -134,7 +134,7 @@ export interface PaymentProofFile {
   name?: string | null;
   type?: string | null;
   /** In the browser: the picked file itself, which the form carries there. */
-  file?: Blob | null;
+  file?: File | null;
 }
 
 export interface GiftCardRequestBody {
