@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 import { E2E_API_PORT } from "../scripts/local-env.mjs";
 
@@ -77,6 +77,26 @@ export async function waitForRequest(predicate: (request: LoggedRequest) => bool
     })
     .toBe(true);
   return found as LoggedRequest;
+}
+
+/**
+ * Waits until an iframe takes clicks in the app's page. The screens are drawn under the splash,
+ * so a page inside a frame is found and looks clickable while the splash still covers it: the
+ * frame's own hit test cannot see the cover, and a click there lands on the splash and is lost.
+ */
+export async function frameTakesClicks(frameElement: Locator) {
+  await expect
+    .poll(
+      () =>
+        frameElement.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+          const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+          return element.ownerDocument.elementFromPoint(x, y) === element;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 type Fixtures = { consoleErrors: string[]; freshDevserver: void };

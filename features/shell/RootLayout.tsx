@@ -3,16 +3,17 @@ import "../../global.css";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
-import { i18n } from "../../core/i18n";
+import { switchLanguage } from "../../core/i18n";
 import { useSessionStore } from "../../core/sessionStore";
-import { APP_BACKGROUND } from "../../core/theme";
 import { AppProviders } from "./AppProviders";
 import { AuthGate } from "./AuthGate";
 import { syncRTLDirection, willChangeRTL } from "./direction";
+import { readFirstPath } from "./firstPath";
+import { GestureRoot } from "./GestureRoot";
 import { LanguageSwitchOverlay } from "./LanguageSwitchOverlay";
 import { RootLoadingGate } from "./RootLoadingGate";
+import { startEarlyRequests } from "./startUp";
 
 // A known warning of the screen framework, harmless here.
 LogBox.ignoreLogs(["useInsertionEffect must not schedule updates"]);
@@ -26,10 +27,18 @@ try {
 function useLanguageSync(language: string, onSwitchPending: (pending: boolean) => void): void {
   useEffect(() => {
     if (!language) return;
-    if (i18n.language !== language) i18n.changeLanguage(language).catch(() => {});
-    if (willChangeRTL(language)) onSwitchPending(true);
-    // A switch that fails takes the overlay away; the app goes on in the old direction.
-    syncRTLDirection(language).catch(() => onSwitchPending(false));
+    let current = true;
+    // The overlay covers the app from the start; it reads the new language once its table is in.
+    onSwitchPending(willChangeRTL(language));
+    switchLanguage(language)
+      .then(() => (current ? syncRTLDirection(language) : undefined))
+      // A switch that fails takes the overlay away; the app goes on in the old direction.
+      .catch(() => {
+        if (current) onSwitchPending(false);
+      });
+    return () => {
+      current = false;
+    };
   }, [language, onSwitchPending]);
 }
 
@@ -37,15 +46,16 @@ export default function RootLayout() {
   const language = useSessionStore((state) => state.language);
   const [switchPending, setSwitchPending] = useState(false);
   useLanguageSync(language, setSwitchPending);
+  useEffect(() => startEarlyRequests(readFirstPath()), []);
 
   if (switchPending) return <LanguageSwitchOverlay />;
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
+    <GestureRoot>
       <RootLoadingGate>
         <AppProviders>
           <AuthGate />
         </AppProviders>
       </RootLoadingGate>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
