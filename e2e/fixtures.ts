@@ -102,11 +102,13 @@ export async function frameTakesClicks(frameElement: Locator) {
 type Fixtures = { consoleErrors: string[]; freshDevserver: void };
 
 export const test = base.extend<Fixtures>({
-  // Every test starts from the seeded data, with an empty log and no faults.
+  // Every test starts from the seeded data, with an empty log, no faults and none of the
+  // sockets an earlier test's pages left behind (a closed page's polling socket lingers).
   freshDevserver: [
     // eslint-disable-next-line no-empty-pattern -- fixtures name what they need by destructuring
     async ({}, use) => {
       await devserver.reset();
+      await devserver.disconnectSockets();
       await use();
     },
     { auto: true },
