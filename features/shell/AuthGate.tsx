@@ -1,4 +1,5 @@
 import { Redirect, usePathname } from "expo-router";
+import { StyleSheet, View } from "react-native";
 
 import { ROUTES } from "../../core/routes";
 import { useSessionStore } from "../../core/sessionStore";
@@ -10,8 +11,9 @@ import { RouteStack } from "./RouteStack";
 /**
  * Runs the update check, arms the double-back exit on the root paths, and sends a
  * signed-out player on a protected path to "/login" (without remembering the path).
- * The stack stays mounted, so the screens before keep their history; the protected
- * screen itself draws nothing without a token (see the screen layout).
+ * While that redirect stands only the redirect is drawn: the stack is hidden, not taken
+ * down, because its navigator holds the history and any navigation under way (a
+ * sign-out that is already on its way to "/login" lands there with the screens before).
  */
 export function AuthGate() {
   const authToken = useSessionStore((state) => state.authToken);
@@ -21,10 +23,17 @@ export function AuthGate() {
   const mustSignIn = !authToken && isProtectedPath(pathname);
   return (
     <>
-      <RouteStack />
+      <View style={mustSignIn ? styles.hidden : styles.fill} testID="route-stack">
+        <RouteStack />
+      </View>
       {mustSignIn ? <Redirect href={ROUTES.LOGIN} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: "none" },
+});
 
 export default AuthGate;

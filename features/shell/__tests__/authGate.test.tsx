@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { useEffect } from "react";
+import { StyleSheet, Text } from "react-native";
 
 import { useSessionStore } from "../../../core/sessionStore";
 import { AuthGate } from "../AuthGate";
@@ -9,12 +10,41 @@ import { named, TestServices } from "../testing/TestServices";
 
 jest.mock("../appUpdate", () => ({ useAppUpdate: jest.fn(), checkForUpdate: jest.fn() }));
 
+// A test can hold the redirect in place to see what is drawn while it stands.
+let mockHoldRedirect = false;
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual<typeof import("expo-router")>("expo-router");
+  const { Text: HeldText } = jest.requireActual<typeof import("react-native")>("react-native");
+  function Redirect(props: Parameters<typeof actual.Redirect>[0]) {
+    return mockHoldRedirect ? <HeldText>redirect standing</HeldText> : <actual.Redirect {...props} />;
+  }
+  return { ...actual, Redirect };
+});
+
+// Stands for the services beside the gate (the toast display among them): they must outlive a sign-out.
+const mockServiceMounts = jest.fn();
+function ServiceBeside() {
+  useEffect(() => mockServiceMounts(), []);
+  return null;
+}
+
 function Layout() {
   return (
     <TestServices>
+      <ServiceBeside />
       <AuthGate />
     </TestServices>
   );
+}
+
+type Drawn = ReturnType<typeof screen.toJSON> | string;
+/** The texts on screen, the chrome's among them; a subtree that is not displayed is left out. */
+function drawnText(node: Drawn = screen.toJSON()): string {
+  if (node == null) return "";
+  if (typeof node === "string") return node;
+  if (Array.isArray(node)) return node.map((child) => drawnText(child)).join(" ");
+  if (StyleSheet.flatten(node.props.style)?.display === "none") return "";
+  return (node.children ?? []).map((child) => drawnText(child)).join(" ");
 }
 
 const mockProtectedDraws = jest.fn();
@@ -75,6 +105,8 @@ describe("AuthGate", () => {
   afterEach(() => {
     jest.restoreAllMocks();
     mockProtectedDraws.mockClear();
+    mockServiceMounts.mockClear();
+    mockHoldRedirect = false;
     useSessionStore.setState({ authToken: null });
   });
 
@@ -98,6 +130,50 @@ describe("AuthGate", () => {
     expect(mockProtectedDraws).not.toHaveBeenCalled();
     act(() => router.back());
     await waitFor(() => expect(app.getPathname()).toBe("/all-games"));
+  });
+
+  it.each([
+    ["on first draw", "/favorites", []],
+    ["after earlier screens", "/all-games", ["/favorites"]],
+  ])("draws only the redirect while it stands, %s", async (_case, first, pushes) => {
+    mockHoldRedirect = pushes.length === 0;
+    const app = renderRouter(routes, { initialUrl: first });
+    if (pushes.length > 0) await screen.findByText("all games screen");
+    mockHoldRedirect = true;
+    for (const path of pushes) act(() => router.push(path));
+    expect(await screen.findByText("redirect standing")).toBeTruthy();
+    expect(app.getPathname()).toBe("/favorites");
+    expect(drawnText().trim()).toBe("redirect standing");
+    expect(mockProtectedDraws).not.toHaveBeenCalled();
+  });
+
+  it("lets a sign-out that goes to /login land there with its history and the services beside kept", async () => {
+    useSessionStore.setState({ authToken: "token-1" });
+    const app = renderRouter(routes, { initialUrl: "/casino" });
+    await screen.findByText("casino screen");
+    act(() => router.push("/wallet"));
+    await screen.findByText("wallet screen");
+    // The way the password change signs out: navigate, then clear the session at once.
+    act(() => {
+      router.replace("/login");
+      useSessionStore.setState({ authToken: null });
+    });
+    expect(await screen.findByText("login screen")).toBeTruthy();
+    expect(app.getPathname()).toBe("/login");
+    expect(drawnText()).not.toMatch(/wallet screen|redirect standing/);
+    expect(mockServiceMounts).toHaveBeenCalledTimes(1);
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe("/casino"));
+  });
+
+  it("hides a protected screen the moment the session ends there", async () => {
+    useSessionStore.setState({ authToken: "token-1" });
+    renderRouter(routes, { initialUrl: "/wallet" });
+    await screen.findByText("wallet screen");
+    mockHoldRedirect = true;
+    act(() => useSessionStore.setState({ authToken: null }));
+    expect(await screen.findByText("redirect standing")).toBeTruthy();
+    expect(drawnText().trim()).toBe("redirect standing");
   });
 
   it.each([
