@@ -28,7 +28,7 @@ function runIn(zone: string, { day, time }: Case) {
       time: formatTxTime(${JSON.stringify(time)}),
       label: formatDate(picked),
     }));`;
-  return JSON.parse(execFileSync(process.execPath, ["-e", script], { env: { PATH: process.env.PATH ?? "", TZ: zone }, encoding: "utf8" }));
+  return JSON.parse(execFileSync(process.execPath, ["-e", script], { env: { ...process.env, TZ: zone }, encoding: "utf8" }));
 }
 
 it.each([
