@@ -60,7 +60,7 @@ test.describe("payment requests", () => {
     await page.getByRole("button", { name: "Apply", exact: true }).click();
     await waitForRequest((entry) => entry.query.status === "approve", LIST_PATH);
 
-    await page.getByLabel("From").fill("2024-03-05");
+    await page.getByTestId("requests-from").fill("2024-03-05");
     await expect(page.getByTestId("payment-request-filters")).toContainText("05/03/2024");
     await page.getByRole("button", { name: "Apply", exact: true }).click();
     const dated = await waitForRequest((entry) => entry.query.startDate !== undefined, LIST_PATH);
