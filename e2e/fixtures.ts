@@ -18,6 +18,8 @@ export interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  /** With a text body: its content type. */
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   times?: number;

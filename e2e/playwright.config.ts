@@ -18,6 +18,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: ".",
+  // The fault sweep is long; it runs on its own (npm run test:sweep).
+  testIgnore: process.env.E2E_SWEEP ? [] : ["sweep.spec.ts"],
   outputDir: process.env.E2E_SHARD ? `.results/shard-${process.env.E2E_SHARD}` : ".results",
   // One stand-in server holds the demo data, so tests run one at a time and reset it
   // (scripts/e2e.mjs runs shards side by side, each with its own server).

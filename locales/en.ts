@@ -611,6 +611,7 @@ export const en = {
   noJoinedTournaments: "No joined tournaments",
   joinTournamentToSeeHere: "Join a tournament to see it here.",
   noTournamentsReturnedYet: "No tournaments returned for this tab yet.",
+  requestNotConfirmed: "We could not confirm this request. Check your balance before you try again.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -5,7 +5,7 @@
 // its data) on its own ports, and a copy of the export pointed at that server.
 // E2E_SHARDS sets the number (default: one per three cores, at most four); arguments are
 // passed on to Playwright, and naming test files or a grep runs a single shard.
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 
@@ -18,8 +18,12 @@ if (!existsSync("dist/index.html")) {
 }
 
 const extraArgs = process.argv.slice(2);
-const narrowed = extraArgs.length > 0;
-const shardCount = narrowed ? 1 : Number(process.env.E2E_SHARDS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+// Naming files or a grep narrows the run to one shard, except for the sweep, which is all shards.
+const narrowed = extraArgs.length > 0 && !process.env.E2E_SWEEP;
+// Most of a browser test is waiting (the splash, the network), so shards outnumber cores/3.
+const shardCount = narrowed ? 1 : Number(process.env.E2E_SHARDS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
+const SWEEP_DIR = join("e2e", ".results", "sweep");
+rmSync(SWEEP_DIR, { recursive: true, force: true });
 const PORT_STEP = 20;
 
 /** Copies the export, pointing its bundles at another stand-in server. */
@@ -68,6 +72,27 @@ for (const [index, result] of results.entries()) {
   failed += Number(/(\d+) failed/.exec(result.output)?.[1] ?? 0);
 }
 for (const { dist } of shards) if (dist !== "dist") rmSync(dist, { recursive: true, force: true });
+printSweepReport();
 const code = results.some((result) => result.code !== 0) ? 1 : 0;
 if (shardCount > 1) console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
 process.exit(code);
+
+/** The fault sweep's table (findings only) and totals; the whole table goes to a file. */
+function printSweepReport() {
+  if (!existsSync(SWEEP_DIR)) return;
+  const rows = readdirSync(SWEEP_DIR)
+    .filter((name) => name.endsWith(".json"))
+    .flatMap((name) => JSON.parse(readFileSync(join(SWEEP_DIR, name), "utf8")));
+  if (rows.length === 0) return;
+  const line = (row) => `| ${row.screen} | ${row.endpoint} | ${row.answer} | ${row.result} |`;
+  const header = ["| screen | endpoint | answer | result |", "|---|---|---|---|"];
+  mkdirSync(join("e2e", ".results"), { recursive: true });
+  writeFileSync(join("e2e", ".results", "sweep-report.md"), [...header, ...rows.map(line)].join("\n") + "\n");
+  const count = (kind) => rows.filter((row) => row.result.split("; ").some((part) => part.startsWith(kind))).length;
+  const findings = rows.filter((row) => row.result !== "ok");
+  console.log(`\n----- fault sweep: ${findings.length} of ${rows.length} loads with findings (full table in e2e/.results/sweep-report.md) -----`);
+  if (findings.length > 0) console.log([...header, ...findings.map(line)].join("\n"));
+  console.log(
+    `sweep totals: ${rows.length} loads, ${count("uncaught")} uncaught errors, ${count("blank")} blank screens, ${count("leak")} leaks, ${count("duplicate")} duplicate requests`,
+  );
+}

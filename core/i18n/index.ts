@@ -2,20 +2,36 @@ import { createInstance } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { en } from "../../locales/en";
-import { LAZY_RESOURCES } from "../../locales";
+import { catalogueLoader } from "../../locales";
 
 export const i18n = createInstance();
 
-/** Adds the table of a language (and of its base language) the first time it is needed. */
-export function ensureLanguageLoaded(code: string | null | undefined): void {
-  const lower = String(code ?? "").toLowerCase();
-  if (!lower) return;
-  const candidates = lower.includes("-") ? [lower, lower.split("-")[0]] : [lower];
-  for (const candidate of candidates) {
-    if (candidate === "en" || i18n.hasResourceBundle(candidate, "translation")) continue;
-    const load = LAZY_RESOURCES[candidate];
-    if (load) i18n.addResourceBundle(candidate, "translation", load(), true, true);
+// The loads under way, one per language. A load that fails (a chunk that could not be fetched)
+// adds nothing, so the next switch to that language tries again; until then the texts show in English.
+const loading = new Map<string, Promise<void>>();
+
+function loadTable(code: string): Promise<void> {
+  if (!code || code === "en" || i18n.hasResourceBundle(code, "translation")) return Promise.resolve();
+  const load = catalogueLoader(code);
+  if (!load) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = load()
+      .then((table) => {
+        i18n.addResourceBundle(code, "translation", table, true, true);
+      })
+      .catch(() => undefined)
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
   }
+  return pending;
+}
+
+/** Adds the table of a language (and of its base language) the first time it is needed; never rejects. */
+export function ensureLanguageLoaded(code: string | null | undefined): Promise<void> {
+  const lower = String(code ?? "").toLowerCase();
+  const candidates = lower.includes("-") ? [lower, lower.split("-")[0]] : [lower];
+  return Promise.all(candidates.map(loadTable)).then(() => undefined);
 }
 
 i18n.use(initReactI18next).init({
@@ -27,10 +43,22 @@ i18n.use(initReactI18next).init({
   missingInterpolationHandler: () => "",
   returnNull: false,
   initAsync: false,
-  react: { useSuspense: false },
+  // Screens draw again when a table arrives, so a switch made before its table loaded still ends translated.
+  react: { useSuspense: false, bindI18nStore: "added" },
 });
 
-i18n.on("languageChanging", ensureLanguageLoaded);
+i18n.on("languageChanging", (code: string) => void ensureLanguageLoaded(code));
+
+let requested = "";
+
+/** Switches the interface language once its table is in, so no screen flashes English texts first. */
+export async function switchLanguage(code: string): Promise<void> {
+  requested = code;
+  await ensureLanguageLoaded(code);
+  // A later switch overtook this one while its table loaded.
+  if (requested !== code) return;
+  if (i18n.language !== code) await i18n.changeLanguage(code);
+}
 
 /** Translates outside screens, in the language current at this moment. */
 export function translate(key: string, values?: Record<string, unknown>): string {

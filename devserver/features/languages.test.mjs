@@ -15,7 +15,7 @@ test("the language list needs no token and lists English first and the seeded la
   assert.equal(success, true);
   const codes = data.languages.map((language) => language.code);
   assert.equal(codes[0], "en");
-  for (const code of ["fr", "ar", "ku"]) assert.ok(codes.includes(code), `lists ${code}`);
+  assert.deepEqual(codes, ["en", "fr", "de", "es", "it", "pt", "nl", "fi", "ja", "zh", "ar", "ur", "ku"]);
   for (const language of data.languages) {
     assert.match(language.code, /^[a-z]{2}$/);
     assert.ok(typeof language.name === "string" || typeof language.name === "object", `${language.code} has a name`);

@@ -75,7 +75,8 @@ export function AppChrome({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#000000" },
+  // The closed drawer waits beyond the start edge; in a right-to-left page that edge scrolls, so clip it.
+  root: { flex: 1, backgroundColor: "#000000", overflow: "hidden" },
   column: { flex: 1, width: "100%" },
   content: { flex: 1 },
   footer: {

@@ -6,7 +6,6 @@ import { CustomButton } from "../../components/CustomButton";
 import { CustomInput } from "../../components/CustomInput";
 import { WalletPickerSheet, WalletSelectField } from "../../components/WalletSelectField";
 import { ActionSheet } from "../../components/ui/ActionSheet";
-import { useTranslateOr } from "../../core/screen";
 import { useSessionStore } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import { useEnrollTournamentMutation, useRechargeTournamentWalletMutation } from "./queries";
@@ -26,8 +25,6 @@ const AMOUNT_MESSAGES = {
   balance: "insufficientBalance",
 } as const;
 
-export const UNCONFIRMED_FALLBACK = "We could not confirm this request. Check your balance before you try again.";
-
 /** The paying wallet of a sheet: the first is chosen when the sheet opens, and kept across closing. */
 function useWalletChoice(open: boolean) {
   const user = useSessionStore((state) => state.user);
@@ -43,7 +40,6 @@ function useWalletChoice(open: boolean) {
 /** What a finished request shows: success, a refusal, or a request that got no answer. */
 function useRequestOutcome(successKey: string, onSuccess: () => void, onUnconfirmed?: () => void) {
   const { t } = useTranslation();
-  const tr = useTranslateOr();
   return {
     onSuccess: () => {
       handleShowToast({ title: t(successKey), action: "success" });
@@ -51,7 +47,7 @@ function useRequestOutcome(successKey: string, onSuccess: () => void, onUnconfir
     },
     onError: (error: unknown) => {
       if (isUnansweredFailure(error)) {
-        handleShowToast({ title: tr("requestNotConfirmed", UNCONFIRMED_FALLBACK), action: "warning" });
+        handleShowToast({ title: t("requestNotConfirmed"), action: "warning" });
         onUnconfirmed?.();
         return;
       }

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
-import { i18n } from "../../core/i18n";
+import { switchLanguage } from "../../core/i18n";
 import { useSessionStore } from "../../core/sessionStore";
 import { APP_BACKGROUND } from "../../core/theme";
 import { AppProviders } from "./AppProviders";
@@ -26,10 +26,18 @@ try {
 function useLanguageSync(language: string, onSwitchPending: (pending: boolean) => void): void {
   useEffect(() => {
     if (!language) return;
-    if (i18n.language !== language) i18n.changeLanguage(language).catch(() => {});
-    if (willChangeRTL(language)) onSwitchPending(true);
-    // A switch that fails takes the overlay away; the app goes on in the old direction.
-    syncRTLDirection(language).catch(() => onSwitchPending(false));
+    let current = true;
+    // The overlay covers the app from the start; it reads the new language once its table is in.
+    onSwitchPending(willChangeRTL(language));
+    switchLanguage(language)
+      .then(() => (current ? syncRTLDirection(language) : undefined))
+      // A switch that fails takes the overlay away; the app goes on in the old direction.
+      .catch(() => {
+        if (current) onSwitchPending(false);
+      });
+    return () => {
+      current = false;
+    };
   }, [language, onSwitchPending]);
 }
 

@@ -126,14 +126,65 @@ describe("root layout", () => {
     expect(Updates.reloadAsync).not.toHaveBeenCalled();
   });
 
-  it("covers the app while switching to right to left, and takes the cover away when the switch fails", async () => {
+  it.each([
+    ["ar", "جارٍ تطبيق اللغة…"],
+    ["ur", "زبان لاگو کی جا رہی ہے…"],
+    ["ku", "زمان جێبەجێ دەکرێت…"],
+  ])("covers the app in the new language's words on the way into %s, then turns right to left and reloads after 400 ms", async (code, applying) => {
+    jest.useFakeTimers();
+    layoutIs(false);
+    useSessionStore.setState({ language: code });
+    render(<RootLayout />);
+    expect(screen.getByTestId("language-switch-overlay")).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText(applying)).toBeTruthy();
+    expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
+    await act(async () => jest.advanceTimersByTime(399));
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it("moves between the right-to-left languages in place", async () => {
+    layoutIs(true);
+    useSessionStore.setState({ language: "ar" });
+    render(<RootLayout />);
+    for (const code of ["ur", "ku", "ar"]) {
+      await act(async () => useSessionStore.setState({ language: code }));
+      expect(i18n.language).toBe(code);
+      expect(screen.queryByTestId("language-switch-overlay")).toBeNull();
+    }
+    expect(I18nManager.forceRTL).not.toHaveBeenCalled();
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a switch from Urdu to French", "ur", () => useSessionStore.setState({ language: "fr" }), "Application de la langue…"],
+    ["a session reset in Kurdish", "ku", () => useSessionStore.getState().resetSession(), "Applying language…"],
+  ])("covers the app in the left-to-right language's words after %s", async (_case, from, change, applying) => {
+    jest.useFakeTimers();
+    layoutIs(true);
+    useSessionStore.setState({ language: from });
+    render(<RootLayout />);
+    await act(async () => {});
+    expect(screen.queryByTestId("language-switch-overlay")).toBeNull();
+    await act(async () => change());
+    expect(screen.getByText(applying)).toBeTruthy();
+    expect(I18nManager.forceRTL).toHaveBeenCalledWith(false);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it("takes the cover away when the reload fails", async () => {
     jest.useFakeTimers();
     layoutIs(false);
     Updates.reloadAsync.mockRejectedValue(new Error("no reload"));
     useSessionStore.setState({ language: "ar" });
     render(<RootLayout />);
-    expect(screen.getByText("Applying language…")).toBeTruthy();
-    expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId("language-switch-overlay")).toBeTruthy();
+    await act(async () => {});
     await act(async () => jest.advanceTimersByTime(400));
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("language-switch-overlay")).toBeNull();
