@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { Icon } from "../../components/ui/Icon";
@@ -33,6 +34,18 @@ export function ListFooterSpinner({ visible }: { visible: boolean }) {
   return (
     <View testID="list-next-page" className="items-center py-4">
       <Spinner />
+    </View>
+  );
+}
+
+/** A list's first load: its header, then a large spinner in place of the rows. */
+export function ListFirstLoad({ header, testID }: { header: ReactNode; testID: string }) {
+  return (
+    <View className="flex-1 px-4">
+      {header}
+      <View testID={testID} className="items-center py-12">
+        <Spinner size="large" />
+      </View>
     </View>
   );
 }

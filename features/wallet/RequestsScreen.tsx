@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, View } from "react-native";
 
-import { Spinner } from "../../components/ui/Spinner";
 import { ROW_LIST_PERF, useLayout } from "../../core/layout";
 import { usePreventScreenshot, useTranslateOr } from "../../core/screen";
 import { useSessionStore } from "../../core/sessionStore";
 import { endOfDayISO, sameDay, startOfDayISO } from "./listDates";
-import { EmptyState, ListFooterSpinner } from "./ListEmptyState";
+import { EmptyState, ListFirstLoad, ListFooterSpinner } from "./ListEmptyState";
 import { PaymentRequestFilters, EMPTY_REQUEST_FILTERS, type PaymentRequestFilterValues } from "./PaymentRequestFilters";
 import { PaymentRequestRow } from "./PaymentRequestRow";
 import type { PaymentRequest, PaymentRequestsParams } from "./paymentTypes";
@@ -62,12 +61,7 @@ export default function RequestsScreen() {
   return (
     <WalletShell title={tr("requests", "Requests")} testID="requests-screen">
       {query.isLoading ? (
-        <View className="flex-1 px-4">
-          {header}
-          <View testID="requests-loading" className="items-center py-12">
-            <Spinner size="large" />
-          </View>
-        </View>
+        <ListFirstLoad header={header} testID="requests-loading" />
       ) : (
         <FlatList
           {...ROW_LIST_PERF}

@@ -1,7 +1,6 @@
 import { useMemo, useState } from "react";
 import { FlatList, View } from "react-native";
 
-import { Spinner } from "../../components/ui/Spinner";
 import type { QueryParams } from "../../core/api/types";
 import { ROW_LIST_PERF, useLayout } from "../../core/layout";
 import { usePreventScreenshot, useTranslateOr } from "../../core/screen";
@@ -9,7 +8,7 @@ import { useSessionStore } from "../../core/sessionStore";
 import { useInfiniteUserCasinoTransactionsQuery } from "../casino/queries";
 import { joinSportsbookTransactionPages, useInfiniteSportsbookTransactionsQuery, type SportsbookTransaction } from "../sportsbook";
 import { endOfDayISO, startOfDayISO } from "./listDates";
-import { EmptyState, ListFooterSpinner } from "./ListEmptyState";
+import { EmptyState, ListFirstLoad, ListFooterSpinner } from "./ListEmptyState";
 import { SubTabBar } from "./SubTabBar";
 import { CasinoTxFilters, CasinoTxRow, SportsbookTxRow } from "./TransactionRows";
 import { joinCasinoTransactionPages, transactionListKey, type CasinoTransaction } from "./transactionRules";
@@ -82,12 +81,7 @@ export default function TransactionsScreen() {
   return (
     <WalletShell title={tr("transactions", "Transactions")} testID="transactions-screen">
       {active.isLoading && rows.length === 0 ? (
-        <View className="flex-1 px-4">
-          {header}
-          <View testID="transactions-loading" className="items-center py-12">
-            <Spinner size="large" />
-          </View>
-        </View>
+        <ListFirstLoad header={header} testID="transactions-loading" />
       ) : (
         <FlatList<Row>
           key={tab}
