@@ -3,10 +3,10 @@ import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
+import { CustomButton } from "../../components/CustomButton";
 import { CustomInput } from "../../components/CustomInput";
 import { SelectField } from "../../components/SelectField";
 import { Icon } from "../../components/ui/Icon";
-import { Spinner } from "../../components/ui/Spinner";
 import { useTranslateOr } from "../../core/screen";
 import { ACCENT_COLOR } from "../../core/theme";
 import { handleShowToast } from "../../core/toast";
@@ -54,19 +54,18 @@ interface GoldButtonProps {
 }
 
 function GoldButton({ label, busyLabel, busy, disabled = false, onPress, testID }: GoldButtonProps) {
-  const off = busy || disabled;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
+    <CustomButton
+      value={label}
+      isLoading={busy}
+      isLoadingText={busyLabel}
+      isDisabled={disabled}
       onPress={onPress}
       testID={testID}
-      className={`h-12 w-full flex-row items-center justify-center gap-2 rounded-full bg-gold active:opacity-80 ${off ? "opacity-60" : ""}`}
-    >
-      {busy ? <Spinner color="#000000" /> : null}
-      <Text className="font-outfitBold text-base text-black">{busy ? busyLabel : label}</Text>
-    </Pressable>
+      buttonClassName="w-full bg-gold"
+      textClassName="text-base text-black"
+      loaderClassName="text-black"
+    />
   );
 }
 
