@@ -10,6 +10,17 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-unused-vars": ["warn", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", destructuredArrayIgnorePattern: "^_" }],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@expo/vector-icons",
+              message: "Import the one icon set by its own path (@expo/vector-icons/Feather): the package's index brings every set into the bundle.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-// Builds assets/splashAnimation.json: the splash animation (Lottie JSON, 54 frames at 18 fps)
+// Builds public/splash-animation.json: the splash animation (Lottie JSON, 54 frames at 18 fps)
 // with its five PNG images drawn here and embedded as data URIs.
 // Run with: node assets/splashArtwork.mjs
 import { writeFileSync } from "node:fs";
@@ -168,6 +168,6 @@ const animation = {
   markers: [],
 };
 
-const target = join(dirname(fileURLToPath(import.meta.url)), "splashAnimation.json");
+const target = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "splash-animation.json");
 writeFileSync(target, JSON.stringify(animation));
 console.log(`wrote ${target} (${Math.round(JSON.stringify(animation).length / 1024)} KB)`);

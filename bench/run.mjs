@@ -7,6 +7,10 @@
 //   BENCH_SKIP_BUILD=1 npm run bench   # reuse the builds in bench/.work/
 //
 // Not a test: it prints a table and writes it to bench/results.md.
+//
+// The lobby's first card counts once it is visible to the player: drawn and no longer
+// covered by the splash. The splash holds the screens for 2600 ms after its first frame
+// by design, so the floor for that mark is the bare page plus 2600 ms.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -20,6 +24,7 @@ import { createDevServer } from "../devserver/server.mjs";
 import { createStaticHandler } from "../devserver/static.mjs";
 import { localEnv } from "../scripts/local-env.mjs";
 import { run } from "../scripts/run.mjs";
+import { packageSizes, readStartChunks } from "../scripts/start-chunks.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const WORK = join(ROOT, "bench", ".work");
@@ -38,12 +43,17 @@ const SETTLE_MS = 2_000;
 const TARGET_GAMES = 1_000;
 const PAGE_SIZE = 24;
 const VIEWPORT = { width: 412, height: 915 };
+/** The splash's hold after its first frame: the part of the first-card time that is there by design. */
+const SPLASH_HOLD_MS = 2600;
+const DEMO_TOKEN = "demo-token";
 
+// A mark counts when its selector matches and nothing matches its `covered` selector.
+const SPLASH = '[data-testid="splash"]';
 const APP_MARKS = {
-  first: '[data-testid="section-game"], [data-testid="top-game"]',
-  last: '[data-testid="providers-row"] [data-testid="provider-tile"]',
+  first: { selector: '[data-testid="section-game"], [data-testid="top-game"]', covered: SPLASH },
+  last: { selector: '[data-testid="providers-row"] [data-testid="provider-tile"]', covered: SPLASH },
 };
-const BARE_MARKS = { first: '[data-testid="bare-text"]', last: '[data-testid="bare-text"]' };
+const BARE_MARKS = { first: { selector: '[data-testid="bare-text"]' }, last: { selector: '[data-testid="bare-text"]' } };
 
 function log(line) {
   console.log(`[bench] ${line}`);
@@ -66,7 +76,7 @@ function chromiumPath() {
 
 async function exportWeb(cwd, outputDir, env) {
   const started = Date.now();
-  const { code, output } = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"], {
+  const { code, output } = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear", "--source-maps"], {
     cwd,
     capture: true,
     env: { CI: "1", EXPO_OFFLINE: "1", NODE_ENV: "production", ...env },
@@ -168,16 +178,16 @@ async function startServers() {
 // ---------------------------------------------------------------------------
 // Measuring
 
-// Runs in the page before its own scripts: records when the first element
-// matching each selector appears, on the page's clock (0 = navigation start).
+// Runs in the page before its own scripts: records when each mark's element first
+// appears uncovered, on the page's clock (0 = navigation start).
 function installMarks(selectors) {
   const marks = {};
   window.__benchMarks = marks;
   const check = () => {
     let pending = false;
-    for (const [name, selector] of Object.entries(selectors)) {
+    for (const [name, { selector, covered }] of Object.entries(selectors)) {
       if (marks[name] !== undefined) continue;
-      if (document.querySelector(selector)) marks[name] = performance.now();
+      if (document.querySelector(selector) && !(covered && document.querySelector(covered))) marks[name] = performance.now();
       else pending = true;
     }
     if (!pending) observer.disconnect();
@@ -217,8 +227,20 @@ function gzipSizeOf(distDir, url) {
   return gzipCache.get(path);
 }
 
-async function measureStart(browser, { url, distDir, marks, apiOrigin }) {
+/** The stored session of a signed-in player, as the app writes it. */
+async function signedInSession(apiOrigin) {
+  const response = await fetch(`${apiOrigin}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
+  const body = await response.json();
+  return { authToken: DEMO_TOKEN, user: body.data.user, language: "en" };
+}
+
+async function measureStart(browser, { url, distDir, marks, apiOrigin, session }) {
   const { context, page, cdp } = await openPage(browser);
+  if (session) {
+    await page.addInitScript((state) => {
+      window.localStorage.setItem("app-storage", JSON.stringify({ state, version: 0 }));
+    }, session);
+  }
   const apiRequests = [];
   if (apiOrigin) {
     page.on("request", (request) => {
@@ -284,6 +306,8 @@ async function measureAllGames(browser, { appUrl, apiOrigin }) {
   try {
     await page.goto(`${appUrl}/all-games`, { waitUntil: "commit" });
     await page.waitForSelector('[data-testid="all-games-cell"]', { timeout: MARK_TIMEOUT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    const firstPageHeap = await heapBytes(cdp);
     const listHeight = () => page.evaluate(() => document.querySelector('[data-testid="all-games-list"]')?.scrollHeight ?? 0);
     const waitForPage = async (after, ms) => {
       const deadline = Date.now() + ms;
@@ -318,7 +342,7 @@ async function measureAllGames(browser, { appUrl, apiOrigin }) {
     await page.waitForTimeout(SETTLE_MS);
     const drawn = await page.locator('[data-testid="all-games-cell"]').count();
     const heap = await heapBytes(cdp);
-    return { games: highestPage * PAGE_SIZE, drawn, heap, seconds: (Date.now() - started) / 1000 };
+    return { games: highestPage * PAGE_SIZE, drawn, heap, firstPageHeap, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
     log(`all-games run failed: ${error.message.split("\n")[0]}`);
     return null;
@@ -343,50 +367,109 @@ const kb = (value) => (value === null ? "n/a" : `${(value / 1024).toFixed(1)} KB
 const mb = (value) => (value === null ? "n/a" : `${(value / 1024 / 1024).toFixed(1)} MB`);
 const ratio = (ours, floor) => (ours === null || floor === null || floor === 0 ? "n/a" : `${(ours / floor).toFixed(2)}×`);
 
-function report({ app, bare, list }) {
-  const appFirst = pick(app, "first");
-  const appLast = pick(app, "last");
+const requestsCell = (runs) => {
+  const last = runs.filter(Boolean).at(-1);
+  return last ? `${pick(runs, "requests")} / ${pick(runs, "distinct")}` : "n/a";
+};
+const repeatedNote = (label, runs) => {
+  const last = runs.filter(Boolean).at(-1);
+  if (!last) return `${label}: n/a`;
+  return last.repeated.length ? `${label} repeated: ${last.repeated.join(", ")}` : `${label}: each query once`;
+};
+
+/** The ten biggest packages in the start chunks of the app's export, from its source maps. */
+function startPackages() {
+  try {
+    const chunks = readStartChunks(APP_DIST, { root: ROOT });
+    const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
+    return { total, packages: packageSizes(chunks).slice(0, 10), chunks: chunks.length };
+  } catch (error) {
+    log(`start chunks not read: ${error.message}`);
+    return null;
+  }
+}
+
+function report({ app, appSignedIn, bare, list }) {
   const bareFirst = pick(bare, "first");
-  const appJs = pick(app, "jsGzip");
+  const floor = bareFirst === null ? null : bareFirst + SPLASH_HOLD_MS;
+  const out = (field) => pick(app, field);
+  const inn = (field) => pick(appSignedIn, field);
   const bareJs = pick(bare, "jsGzip");
-  const appHeap = pick(app, "heap");
   const bareHeap = pick(bare, "heap");
+  const firstPageHeap = pick(list, "firstPageHeap");
   const listHeap = pick(list, "heap");
-  const lastRun = app.filter(Boolean).at(-1);
   const lastList = list.filter(Boolean).at(-1);
+  const both = (a, b) => `${a} out, ${b} in`;
   const rows = [
-    ["(a) navigation → first game card of the lobby", ms(appFirst), ms(bareFirst), ratio(appFirst, bareFirst)],
-    ["(a) navigation → last lobby section (providers row)", ms(appLast), ms(bareFirst), ratio(appLast, bareFirst)],
-    ["(b) JavaScript before the lobby is interactive (gzip)", kb(appJs), kb(bareJs), ratio(appJs, bareJs)],
+    [
+      "(a) navigation → first game card visible (splash lifted)",
+      ms(out("first")),
+      ms(inn("first")),
+      ms(bareFirst),
+      `${both(ratio(out("first"), floor), ratio(inn("first"), floor))} of the floor`,
+    ],
+    [`    floor: bare page + ${SPLASH_HOLD_MS} ms splash hold`, "–", "–", ms(floor), "target ≤ 1.15× of it"],
+    [
+      "(a) navigation → last lobby section (providers row)",
+      ms(out("last")),
+      ms(inn("last")),
+      ms(bareFirst),
+      `${both(ratio(out("last"), floor), ratio(inn("last"), floor))} of the floor`,
+    ],
+    [
+      "(b) JavaScript before the lobby is interactive (gzip)",
+      kb(out("jsGzip")),
+      kb(inn("jsGzip")),
+      kb(bareJs),
+      `${both(ratio(out("jsGzip"), bareJs), ratio(inn("jsGzip"), bareJs))} of bare (target ≤ 1.4×)`,
+    ],
     [
       "(c) API requests at start (sent / distinct)",
-      lastRun ? `${pick(app, "requests")} / ${pick(app, "distinct")}` : "n/a",
+      requestsCell(app),
+      requestsCell(appSignedIn),
       "0 / 0",
-      lastRun ? (lastRun.repeated.length ? `repeated: ${lastRun.repeated.join(", ")}` : "each query once") : "n/a",
+      `${repeatedNote("out", app)}; ${repeatedNote("in", appSignedIn)}`,
     ],
-    ["JS heap after start", mb(appHeap), mb(bareHeap), ratio(appHeap, bareHeap)],
+    ["JS heap after start", mb(out("heap")), mb(inn("heap")), mb(bareHeap), both(ratio(out("heap"), bareHeap), ratio(inn("heap"), bareHeap))],
     [
       `(d) all games after paging to ${TARGET_GAMES}: drawn game items`,
       lastList ? `${pick(list, "drawn")} of ${lastList.games}` : "n/a",
       "–",
-      lastList ? `${((pick(list, "drawn") / lastList.games) * 100).toFixed(1)} % drawn` : "n/a",
+      "–",
+      lastList ? `${((pick(list, "drawn") / lastList.games) * 100).toFixed(1)} % drawn (target ≤ 60)` : "n/a",
     ],
-    [`(d) JS heap with ${TARGET_GAMES}+ games held`, mb(listHeap), mb(bareHeap), ratio(listHeap, bareHeap)],
+    [`(d) JS heap with ${PAGE_SIZE} games loaded`, mb(firstPageHeap), "–", mb(bareHeap), ratio(firstPageHeap, bareHeap)],
+    [
+      `(d) JS heap with ${TARGET_GAMES}+ games loaded`,
+      mb(listHeap),
+      "–",
+      mb(bareHeap),
+      `${ratio(listHeap, firstPageHeap)} of the heap at ${PAGE_SIZE} games (target ≤ 1.5×)`,
+    ],
   ];
-  const header = ["measure", "Tessaro", "bare Expo Router (one text)", "ratio / note"];
+  const header = ["measure", "Tessaro signed out", "Tessaro signed in", "bare Expo Router (one text)", "ratio / note"];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(" | ")} |`;
   const table = [line(header), `|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`, ...rows.map(line)].join("\n");
+  const succeeded = [app, appSignedIn, bare, list].map((runs) => runs.filter(Boolean).length).join("/");
   const notes = [
     `Chromium headless, CPU slowed ${CPU_SLOWDOWN}× (Emulation.setCPUThrottlingRate), viewport ${VIEWPORT.width}×${VIEWPORT.height}, cache off,`,
-    `median of ${RUNS} runs each (${app.filter(Boolean).length}/${bare.filter(Boolean).length}/${list.filter(Boolean).length} succeeded); both apps built with \`expo export --platform web\` from the same node_modules.`,
-    "The bare app's only text stands for both of its marks. JS sizes are the gzip (level 9) sizes of the scripts the page loaded",
-    "before its last mark; the start requests are the REST requests sent until the last mark plus 2 s.",
+    `median of ${RUNS} runs each (${succeeded} succeeded: signed out/signed in/bare/all games); both apps built with \`expo export --platform web\` from the same node_modules.`,
+    "Both open \"/casino\": signed out without a stored session, signed in with the token and user restored (the header shows the wallet).",
+    "A lobby mark counts once its element is drawn and the splash no longer covers it. The bare app's only text stands for both of its marks.",
+    "JS sizes are the gzip (level 9) sizes of the scripts the page loaded before its last mark; the start requests are the REST requests",
+    "sent until the last mark plus 2 s. The machine is shared, so single runs are noisy: compare medians, and compare within one run.",
   ];
+  const lastRun = app.filter(Boolean).at(-1);
   if (lastRun?.chunks?.length) {
-    const biggest = [...lastRun.chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 5);
+    const biggest = [...lastRun.chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 8);
     notes.push("", `Scripts the lobby loaded before it was complete (${lastRun.chunks.length}), largest first (gzip):`);
     for (const chunk of biggest) notes.push(`- ${chunk.name.replace(/-[0-9a-f]{32}\.js$/, ".js")}: ${kb(chunk.gzip)}`);
+  }
+  const start = startPackages();
+  if (start) {
+    notes.push("", `The ten biggest packages in the start chunks (${start.chunks} chunks, ${kb(start.total)} minified; from the export's source maps):`);
+    for (const [name, bytes] of start.packages) notes.push(`- ${name}: ${kb(bytes)}`);
   }
   return `${table}\n\n${notes.join("\n")}\n`;
 }
@@ -401,12 +484,18 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu"],
   });
   const apiOrigin = `http://127.0.0.1:${API_PORT}`;
-  const results = { app: [], bare: [], list: [] };
+  const results = { app: [], appSignedIn: [], bare: [], list: [] };
+  const session = await signedInSession(apiOrigin);
   try {
     for (let index = 1; index <= RUNS; index += 1) {
       servers.devserver.reset();
       log(`run ${index}/${RUNS}: lobby`);
       results.app.push(await measureStart(browser, { url: `${servers.appUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin }));
+      servers.devserver.reset();
+      log(`run ${index}/${RUNS}: lobby, signed in`);
+      results.appSignedIn.push(
+        await measureStart(browser, { url: `${servers.appUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin, session }),
+      );
       log(`run ${index}/${RUNS}: bare app`);
       results.bare.push(await measureStart(browser, { url: `${servers.bareUrl}/`, distDir: BARE_DIST, marks: BARE_MARKS }));
       log(`run ${index}/${RUNS}: all games to ${TARGET_GAMES}`);
@@ -421,7 +510,7 @@ async function main() {
   console.log(`\n${text}`);
   writeFileSync(RESULTS, `# Start-up and list benchmark\n\nRun on ${new Date().toISOString()}.\n\n${text}`);
   log(`written to ${RESULTS.slice(ROOT.length + 1)}`);
-  if (![...results.app, ...results.bare, ...results.list].some(Boolean)) process.exitCode = 1;
+  if (![...results.app, ...results.appSignedIn, ...results.bare, ...results.list].some(Boolean)) process.exitCode = 1;
 }
 
 await main();

@@ -1,15 +1,6 @@
 import { cssInterop } from "nativewind";
-import { useEffect } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from "react-native-reanimated";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { cn } from "./ui/cn";
 
@@ -23,15 +14,19 @@ export function pulseDuration(speed?: number | null): number {
 
 /** An opacity that moves from 1 to `minOpacity` and back, for ever, while mounted. */
 export function usePulseStyle(speed: number | undefined, minOpacity: number) {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   const duration = pulseDuration(speed);
   useEffect(() => {
-    const curve = { duration, easing: Easing.inOut(Easing.ease) };
-    opacity.value = 1;
-    opacity.value = withRepeat(withSequence(withTiming(minOpacity, curve), withTiming(1, curve)), -1, false);
-    return () => cancelAnimation(opacity);
+    // The browser has no native animation driver; the phone runs the pulse off the script thread.
+    const curve = { duration, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== "web" };
+    opacity.setValue(1);
+    const pulse = Animated.loop(
+      Animated.sequence([Animated.timing(opacity, { ...curve, toValue: minOpacity }), Animated.timing(opacity, { ...curve, toValue: 1 })]),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [duration, minOpacity, opacity]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return { opacity };
 }
 
 export interface SkeletonProps {

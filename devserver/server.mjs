@@ -131,7 +131,10 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
 
   // Pages and pictures outside the API (game pages, game and provider images), GET only.
   const pages = createRouter();
-  const context = { uploads, sockets, pages };
+  // Outside pages served on this server and on the web build's origin, by path prefix.
+  const sharedPages = [];
+  const sharedPageFor = (path) => sharedPages.find((entry) => path.startsWith(entry.prefix)) ?? null;
+  const context = { uploads, sockets, pages, sharedPages };
   for (const feature of FEATURES) feature.register(router, context);
 
   const admin = createAdminRouter({ state, sockets, reset });
@@ -161,12 +164,21 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
       await handleLogged(req, res, url);
       return;
     }
+    if ((req.method === "GET" || req.method === "HEAD") && sharedPageFor(path)) {
+      await serveSharedPage(req, res, url);
+      return;
+    }
     if (req.method === "GET" || req.method === "HEAD") {
       const reply = await pages.handle({ method: "GET", path, query: parseQuery(url.searchParams), db: state.db });
       sendBody(res, reply.status, req.method === "HEAD" ? "" : reply.body, reply.contentType);
       return;
     }
     sendJson(res, 404, errorBody(ERRORS.notFound, `No route for ${req.method} ${path}`));
+  }
+
+  async function serveSharedPage(req, res, url) {
+    const reply = await sharedPageFor(url.pathname).handler({ path: url.pathname, query: parseQuery(url.searchParams), db: state.db });
+    sendBody(res, reply.status, req.method === "HEAD" ? "" : reply.body, reply.contentType);
   }
 
   async function handleLogged(req, res, url) {
@@ -264,7 +276,9 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
   if (webDir) {
     const serveStatic = createStaticHandler(webDir);
     webServer = createServer((req, res) => {
-      serveStatic(req, res).catch(() => res.destroy());
+      const url = new URL(req.url ?? "/", "http://devserver");
+      const serving = (req.method === "GET" || req.method === "HEAD") && sharedPageFor(url.pathname) ? serveSharedPage(req, res, url) : serveStatic(req, res);
+      serving.catch(() => res.destroy());
     });
     try {
       webUrl = `http://${formatHost(host)}:${await listen(webServer, webPort, host)}`;

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { createDevServer } from "./server.mjs";
+import { DEMO_AUTH, apiClient } from "./testClient.mjs";
 
 let server;
 before(async () => {
@@ -9,15 +10,8 @@ before(async () => {
 });
 after(() => server.close());
 
-const auth = { Authorization: "AccessToken=demo-token" };
-const get = async (path, headers = {}) => {
-  const res = await fetch(`${server.apiUrl}${path}`, { headers });
-  return { status: res.status, body: await res.json() };
-};
-const post = async (path, body) => {
-  const res = await fetch(`${server.apiUrl}${path}`, { method: "POST", headers: { ...auth, "Content-Type": "application/json" }, body: JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-};
+const auth = DEMO_AUTH;
+const { get, post } = apiClient(() => server);
 
 test("lists, filters and pages tournaments; the player's lists need a token", async () => {
   const all = (await get("tournament?page=1&perPage=10")).body.data;

@@ -1,7 +1,7 @@
 import type { Frame, Page } from "@playwright/test";
 
 import { signInDemo } from "./accountContentHelpers";
-import { devserver, expect, test } from "./fixtures";
+import { devserver, expect, frameTakesClicks, test } from "./fixtures";
 
 const NOTIFICATIONS_PATH = "/api/v1/user/get-notifications";
 const PAGES_PATH = "/api/v1/common/get-pages";
@@ -99,6 +99,7 @@ test.describe("about and content pages", () => {
   test("a hostile page keeps no script, frame or handler and runs none of them", async ({ page }) => {
     await page.goto("/cms/2/13");
     const frame = await contentFrame(page);
+    await frameTakesClicks(page.getByTestId("cms-frame"));
     await expect(frame.getByText("Cookie Policy")).toBeVisible();
     expect(await frame.locator("script").count()).toBe(1);
     expect(await frame.locator("iframe, [onerror]").count()).toBe(0);
@@ -146,6 +147,7 @@ test.describe("about and content pages", () => {
     await context.route("https://www.begambleaware.org/**", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "<p>help</p>" }));
     await page.goto("/cms/2/12");
     const frame = await contentFrame(page);
+    await frameTakesClicks(page.getByTestId("cms-frame"));
     const popup = context.waitForEvent("page");
     await frame.getByText("Get help").click();
     await (await popup).waitForURL(/begambleaware\.org/);

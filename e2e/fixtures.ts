@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 import { E2E_API_PORT } from "../scripts/local-env.mjs";
 
@@ -79,14 +79,36 @@ export async function waitForRequest(predicate: (request: LoggedRequest) => bool
   return found as LoggedRequest;
 }
 
+/**
+ * Waits until an iframe takes clicks in the app's page. The screens are drawn under the splash,
+ * so a page inside a frame is found and looks clickable while the splash still covers it: the
+ * frame's own hit test cannot see the cover, and a click there lands on the splash and is lost.
+ */
+export async function frameTakesClicks(frameElement: Locator) {
+  await expect
+    .poll(
+      () =>
+        frameElement.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+          const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+          return element.ownerDocument.elementFromPoint(x, y) === element;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 type Fixtures = { consoleErrors: string[]; freshDevserver: void };
 
 export const test = base.extend<Fixtures>({
-  // Every test starts from the seeded data, with an empty log and no faults.
+  // Every test starts from the seeded data, with an empty log, no faults and none of the
+  // sockets an earlier test's pages left behind (a closed page's polling socket lingers).
   freshDevserver: [
     // eslint-disable-next-line no-empty-pattern -- fixtures name what they need by destructuring
     async ({}, use) => {
       await devserver.reset();
+      await devserver.disconnectSockets();
       await use();
     },
     { auto: true },

@@ -99,15 +99,18 @@ test.describe("start-up", () => {
   test("the splash player's renderer comes from the app itself", async ({ page }) => {
     const outside: string[] = [];
     let served = false;
-    page.on("request", (request) => {
+    // The player may draw in a worker: its requests are the context's, not only the page's.
+    page.context().on("request", (request) => {
       const url = new URL(request.url());
-      if (!["127.0.0.1", "localhost"].includes(url.hostname)) outside.push(request.url());
+      if (!["127.0.0.1", "localhost"].includes(url.hostname) && !url.protocol.startsWith("blob")) outside.push(request.url());
     });
-    page.on("response", (response) => {
+    page.context().on("response", (response) => {
       if (response.url().endsWith("/dotlottie-player.wasm") && response.ok()) served = true;
     });
     await page.goto("/");
     await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);
+    // The first frame is drawn only once the renderer has loaded.
+    await expect(page.getByTestId("splash-drawn")).toBeAttached(SCREEN_WAIT);
     expect(served).toBe(true);
     expect(outside).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, type LoggedRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, frameTakesClicks, seedSession, test, type LoggedRequest } from "./fixtures";
 
 const LAUNCH = "/api/v1/sportsbook/launch";
 const SCRIPT_URL = `${API_ORIGIN}/sportsbook-provider/renderer.js`;
@@ -30,6 +30,7 @@ async function signedIn(page: Page, token = DEMO_TOKEN) {
 
 const overlay = (page: Page) => page.getByTestId("sportsbook-overlay");
 const host = (page: Page) => page.frameLocator('iframe[data-testid="sportsbook-frame"]');
+const hostTakesClicks = (page: Page) => frameTakesClicks(page.getByTestId("sportsbook-frame"));
 
 function hostFrame(page: Page): Frame {
   const frame = page.frames().find((candidate) => candidate.url() === "about:srcdoc");
@@ -90,6 +91,7 @@ test("signed out, the sportsbook starts once and keeps running behind other scre
 
 test("the page's sign-in leads back to the sports route with the player's provider token", async ({ page }) => {
   await page.goto("/sports");
+  await hostTakesClicks(page);
   await host(page).getByRole("button", { name: "Sign in" }).click();
   await expect(page).toHaveURL(/\/login\?/);
   expect(new URL(page.url()).searchParams.get("redirectTo")).toBe("/sports");
@@ -110,6 +112,7 @@ test("signed in, the page's token requests, session refresh and links", async ({
   const frame = host(page);
   await expect(frame.locator('[data-bt="token"]')).toHaveText("bt-demo-1");
   await launchCount(1);
+  await hostTakesClicks(page);
 
   await frame.getByRole("button", { name: "Token expired" }).click();
   await expect(frame.locator('[data-bt="outcome"]')).toHaveText("token: bt-demo-2");

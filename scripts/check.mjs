@@ -1,5 +1,6 @@
 // Every check, as CI runs it: type check, lint, unit and component tests, the stand-in
-// server's own tests, the web export, the Android bundle, and the browser tests.
+// server's own tests, the web export, the Android bundle, what the web export loads
+// at start, and the browser tests.
 import { run } from "./run.mjs";
 
 const steps = [
@@ -7,13 +8,16 @@ const steps = [
     ["typecheck", "npm", ["run", "--silent", "typecheck"]],
     ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
     ["unit tests", "npx", ["jest", "--ci"]],
-    ["devserver tests", "node", ["--test", "devserver/"]],
+    ["devserver tests", "node", ["--test", "devserver/", "scripts/"]],
   ],
   [
     ["web export", "node", ["scripts/export.mjs", "web"]],
     ["android bundle", "node", ["scripts/export.mjs", "android"]],
   ],
-  [["browser tests", "node", ["scripts/e2e.mjs"]]],
+  [
+    ["start chunks", "node", ["scripts/check-start-chunks.mjs"]],
+    ["browser tests", "node", ["scripts/e2e.mjs"]],
+  ],
 ];
 
 let passed = 0;

@@ -17,8 +17,11 @@ export const PAYMENT_PROVIDERS = [
 
 export const PAYMENT_CATEGORIES = [
   { id: 21, paymentProviderId: 7, name: { EN: "Mobile Wallets", AR: "المحافظ الإلكترونية" }, isActive: true, image: null },
-  { id: 22, paymentProviderId: 7, name: { EN: "Bank Transfer" }, isActive: true, image: null },
+  // A relative picture is served by this server (the answer makes it absolute).
+  { id: 22, paymentProviderId: 7, name: { EN: "Bank Transfer" }, isActive: true, image: "/casino-assets/category.svg?id=2" },
   { id: 23, paymentProviderId: 7, name: { EN: "Retired" }, isActive: false, image: null },
+  // Without the flag: the app hides it.
+  { id: 24, paymentProviderId: 7, name: { EN: "Cash Points" }, image: null },
   { id: 31, paymentProviderId: 8, name: { EN: "Visa/Master Card" }, isActive: true, image: null },
 ];
 
@@ -41,6 +44,34 @@ export const PAYMENT_METHODS = [
     ],
   },
   { id: 52, aggregator: "veziziza", paymentCategoryId: 31, name: { EN: "Master Card Gift" }, isActive: true, image: null, constant: null, currencyCode: "USD" },
+  {
+    id: 53,
+    aggregator: "veziziza",
+    paymentCategoryId: 31,
+    name: { EN: "Veziziza Amazon" },
+    isActive: true,
+    image: null,
+    constant: null,
+    // The first amount listed is the starting price, not the smallest.
+    denominations: [
+      { name: "USD", denominations: [25, 10] },
+      { name: "EGP", denominations: [500, 1000] },
+    ],
+  },
+  { id: 54, aggregator: "veziziza", paymentCategoryId: 31, name: { EN: "VEZIZIZA" }, isActive: true, image: null, constant: null, denominations: [{ name: "USD", denominations: [50] }] },
+  {
+    id: 55,
+    aggregator: "veziziza",
+    paymentCategoryId: 31,
+    name: { EN: "Veziziza Steam" },
+    isActive: true,
+    image: null,
+    constant: null,
+    denominations: [
+      { name: "USD", denominations: [20, 40] },
+      { name: "EGP", denominations: [] },
+    ],
+  },
 ];
 
 export const LOCAL_PAYMENT_ACCOUNTS = [
@@ -53,7 +84,7 @@ export const LOCAL_PAYMENT_ACCOUNTS = [
     merchantCode: "7781",
     receiverFullName: "Zumavex Payments EG",
     minDeposit: 10,
-    maxDeposit: 5000,
+    maxDeposit: 100,
     minWithdraw: 20,
     maxWithdraw: 2000,
   },
@@ -82,6 +113,20 @@ export const LOCAL_PAYMENT_ACCOUNTS = [
     maxDeposit: 20000,
     minWithdraw: 50,
     maxWithdraw: 10000,
+  },
+  // No phone, account number or merchant code.
+  {
+    id: 64,
+    paymentProviderId: 7,
+    paymentMethodId: 42,
+    phoneNumber: null,
+    accountNumber: null,
+    merchantCode: null,
+    receiverFullName: "Zumavex Cash Desk",
+    minDeposit: null,
+    maxDeposit: null,
+    minWithdraw: null,
+    maxWithdraw: null,
   },
 ];
 

@@ -1,10 +1,10 @@
 // Notifications, the KYC records and document types that tests switch between,
 // and the files those records and the content pages point at.
-import { deflateSync } from "node:zlib";
 import { findPlayerByLogin } from "../data/index.mjs";
 import { ERRORS, fail } from "../errors.mjs";
 import { ok, requireRecord, requireUser } from "../router.mjs";
 import { sleep } from "../http.mjs";
+import { encodePng } from "./casino.mjs";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -49,40 +49,8 @@ const positiveInt = (value, fallback) => {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 };
 
-// A small solid PNG, built once: width × height pixels of one colour.
-function crc32(buffer) {
-  let crc = ~0;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, "ascii");
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function solidPng(width, height, [r, g, b]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(pixels)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
+// A small solid PNG: width × height pixels of one colour.
+const solidPng = (width, height, colour) => encodePng(width, height, () => colour);
 
 const ID_PNG = solidPng(160, 100, [229, 193, 70]);
 const LATE_PNG = solidPng(120, 400, [80, 120, 200]);

@@ -1,5 +1,4 @@
-import { deflateSync } from "node:zlib";
-
+import { encodePng as encodeRgbaPng } from "../../assets/pngEncoding.mjs";
 import {
   BANNERS,
   CATEGORIES,
@@ -260,51 +259,9 @@ function hsl(h, s, l) {
   return [f(0), f(8), f(4)].map((value) => Math.round(value * 255));
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A truecolour PNG whose pixels come from `pixel(x, y)` → [r, g, b]. */
+/** A PNG whose pixels come from `pixel(x, y)` → [r, g, b], at whole-pixel coordinates. */
 export function encodePng(width, height, pixel) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let at = 0;
-  for (let y = 0; y < height; y += 1) {
-    raw[at++] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      raw[at++] = r;
-      raw[at++] = g;
-      raw[at++] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", deflateSync(raw)),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ]);
+  return encodeRgbaPng(width, height, (x, y) => [...pixel(Math.floor(x), Math.floor(y)), 1]);
 }
 
 function gameSvg(game) {

@@ -35,16 +35,41 @@ const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b
 const textOf = (value) => (Array.isArray(value) ? value[0] : value);
 const isBlank = (value) => value === undefined || value === null || String(value).trim() === "";
 
-function methodWithCategory(payments, method) {
-  const category = payments.categories.find((entry) => sameId(entry.id, method.paymentCategoryId));
-  const { aggregator: _aggregator, ...rest } = method;
-  return { ...rest, paymentCategory: category ? { id: category.id, name: category.name, image: category.image } : null };
+/** A picture address: a relative seed is served by this server. */
+const imageAt = (origin, image) => (typeof image === "string" && image.startsWith("/") ? `${origin}${image}` : image);
+
+function categoryRecord(origin, category) {
+  const { paymentProviderId: _provider, ...rest } = category;
+  return { ...rest, image: imageAt(origin, category.image) };
 }
 
-function accountRecord(payments, account) {
+function methodWithCategory(payments, method, origin) {
+  const category = payments.categories.find((entry) => sameId(entry.id, method.paymentCategoryId));
+  const { aggregator: _aggregator, ...rest } = method;
+  return { ...rest, paymentCategory: category ? { id: category.id, name: category.name, image: imageAt(origin, category.image) } : null };
+}
+
+function accountRecord(payments, account, origin) {
   const method = payments.methods.find((entry) => sameId(entry.id, account.paymentMethodId));
   const { paymentProviderId: _provider, ...rest } = account;
-  return { ...rest, paymentMethod: method ? methodWithCategory(payments, method) : null };
+  return { ...rest, paymentMethod: method ? methodWithCategory(payments, method, origin) : null };
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/**
+ * Where the checkout page is opened from: the caller's own origin when it is a loopback
+ * page (the web build, so the app can follow the page's address), else this server.
+ */
+function checkoutOrigin(context) {
+  const origin = textOf(context.headers?.origin);
+  try {
+    const url = new URL(String(origin));
+    if ((url.protocol === "http:" || url.protocol === "https:") && LOOPBACK.test(url.hostname)) return url.origin;
+  } catch {
+    // no usable Origin header
+  }
+  return context.origin;
 }
 
 function requireField(values, name) {
@@ -128,16 +153,17 @@ function giftCardRequest(context, user, values) {
     throw fail(ERRORS.validation, "This amount is not offered for this card");
   }
   const session = randomBytes(8).toString("hex");
-  const checkoutUrl = `${context.origin}/payments/checkout?session=${session}`;
   const record = storeRequest(context, user, {
     type: "deposit",
     amount: quantity * denomination,
     currency: { code, type: "fiat" },
     provider: providerFor(payments, "veziziza"),
-    moreDetails: { reference: session, checkoutSessionResponse: { payment_url: checkoutUrl } },
+    moreDetails: { reference: session, checkoutSessionResponse: { payment_url: null } },
     details: { paymentMethodId: method.id, quantity, denomination, email },
   });
-  return ok({ id: record.id, checkoutUrl }, { message: "Checkout created" });
+  const redirectUrl = `${checkoutOrigin(context)}${CHECKOUT_PREFIX}${record.id}`;
+  record.moreDetails.checkoutSessionResponse.payment_url = redirectUrl;
+  return ok({ id: record.id, redirectUrl }, { message: "Checkout created" });
 }
 
 function localRequest(context, user, values, files, type) {
@@ -178,7 +204,38 @@ function cryptoRequest(context, user, body) {
   return ok({ id: record.id, status: record.status }, { message: "Withdrawal requested" });
 }
 
-export function register(router, { uploads }) {
+export const CHECKOUT_PREFIX = "/checkout/";
+
+const HTML = "text/html; charset=utf-8";
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function page(title, body) {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;background:#0b1020;color:#fff;padding:24px}a{display:inline-block;margin:8px 8px 0 0;padding:10px 18px;border-radius:8px;background:#2b4a8f;color:#fff;text-decoration:none}</style></head>
+<body>${body}</body></html>`;
+}
+
+/**
+ * The gift-card gateway's checkout: /checkout/<id> offers "Pay" (to the thank-you page,
+ * which the app counts as paid) and "Cancel" (to a page whose return address merely
+ * mentions a success path).
+ */
+function checkoutPage({ path, db }) {
+  const [id, step] = path.slice(CHECKOUT_PREFIX.length).split("/");
+  const request = paymentsOf(db).requests.find((entry) => sameId(entry.id, id) && entry.details?.email !== undefined);
+  if (!request) return { status: 404, body: page("Not found", "<h1>Checkout not found</h1>"), contentType: HTML };
+  const base = `${CHECKOUT_PREFIX}${encodeURIComponent(id)}`;
+  if (step === "thank-you") return { status: 200, body: page("Thank you", `<h1 id="checkout-result">Payment received</h1>`), contentType: HTML };
+  if (step === "cancelled") return { status: 200, body: page("Cancelled", `<h1 id="checkout-result">Payment cancelled</h1><a href="${base}">Back</a>`), contentType: HTML };
+  const body = `<h1>Pay ${escapeHtml(request.amount)} ${escapeHtml(request.currency)}</h1>
+<a id="checkout-pay" href="${base}/thank-you?payment_status=paid">Pay</a>
+<a id="checkout-cancel" href="${base}/cancelled?return=/success">Cancel</a>`;
+  return { status: 200, body: page("Checkout", body), contentType: HTML };
+}
+
+export function register(router, { uploads, sharedPages }) {
+  sharedPages.push({ prefix: CHECKOUT_PREFIX, handler: checkoutPage });
+
   router.get("/payment/getPaymentProviders", (context) => {
     requireUser(context);
     return ok(structuredClone(paymentsOf(context.db).providers));
@@ -189,7 +246,7 @@ export function register(router, { uploads }) {
     const providerId = textOf(context.query.paymentProviderId);
     if (isBlank(providerId)) throw fail(ERRORS.validation, "paymentProviderId is required");
     const rows = paymentsOf(context.db).categories.filter((entry) => sameId(entry.paymentProviderId, providerId));
-    return ok(structuredClone(rows.map(({ paymentProviderId: _provider, ...rest }) => rest)));
+    return ok(structuredClone(rows.map((category) => categoryRecord(context.origin, category))));
   });
 
   router.get("/payment/getPaymentMethods", (context) => {
@@ -201,7 +258,7 @@ export function register(router, { uploads }) {
     const rows = payments.methods.filter(
       (entry) => entry.aggregator === aggregator && (isBlank(categoryId) || sameId(entry.paymentCategoryId, categoryId)),
     );
-    return ok(structuredClone(rows.map((method) => methodWithCategory(payments, method))));
+    return ok(structuredClone(rows.map((method) => methodWithCategory(payments, method, context.origin))));
   });
 
   router.get("/payment/getLocalPaymentAccounts", (context) => {
@@ -214,7 +271,7 @@ export function register(router, { uploads }) {
     const rows = payments.accounts
       .filter((entry) => sameId(entry.paymentProviderId, paymentProviderId))
       .filter((entry) => isBlank(paymentMethodId) || sameId(entry.paymentMethodId, paymentMethodId))
-      .map((entry) => accountRecord(payments, entry))
+      .map((entry) => accountRecord(payments, entry, context.origin))
       .filter((entry) => isBlank(paymentCategoryId) || sameId(entry.paymentMethod?.paymentCategoryId, paymentCategoryId));
     return ok(structuredClone(rows));
   });

@@ -12,13 +12,13 @@ const get = async (path, query = {}) => {
   const res = await fetch(url, { headers: AUTH });
   return { status: res.status, body: await res.json() };
 };
-const postForm = async (fields, file) => {
+const postForm = async (fields, file, headers = {}) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (name === "file" && file) form.append("file", new Blob([file], { type: "image/png" }), "proof.png");
     else form.append(name, value);
   }
-  const res = await fetch(`${server.apiUrl}payment/generatePaymentRequest`, { method: "POST", headers: AUTH, body: form });
+  const res = await fetch(`${server.apiUrl}payment/generatePaymentRequest`, { method: "POST", headers: { ...AUTH, ...headers }, body: form });
   return { status: res.status, body: await res.json() };
 };
 const postJson = async (body) => {
@@ -59,7 +59,8 @@ describe("payment reads", () => {
       ],
     );
     const categories = (await get("/payment/getPaymentCategories", { paymentProviderId: "7" })).body.data;
-    assert.deepEqual(categories.map((entry) => entry.id), [21, 22, 23]);
+    assert.deepEqual(categories.map((entry) => entry.id), [21, 22, 23, 24]);
+    assert.equal(categories[1].image, `${server.url}/casino-assets/category.svg?id=2`);
     const methods = (await get("/payment/getPaymentMethods", { paymentProviderAggregator: "zumavexpay", paymentCategoryId: "21" })).body.data;
     assert.deepEqual(methods.map((entry) => entry.id), [41, 42]);
     assert.equal(methods[0].paymentCategory.name.EN, "Mobile Wallets");
@@ -132,9 +133,21 @@ describe("payment requests", () => {
     }
   });
 
-  test("a gift card answers with its checkout address", async () => {
-    const { body } = await postForm({ type: "veziziza", paymentMethodId: "51", currency: "USD", quantity: "2", denomination: "25", email: "demo@tessaro.test" });
-    assert.match(body.data.checkoutUrl, /\/payments\/checkout\?session=[0-9a-f]+$/);
+  test("a gift card answers with a checkout page on the caller's loopback origin, which pays or cancels", async () => {
+    const fields = { type: "veziziza", paymentMethodId: "53", currency: "EGP", quantity: "2", denomination: "500", email: "demo@tessaro.test" };
+    const { body } = await postForm(fields);
+    assert.equal(body.data.redirectUrl, `${server.url}/checkout/${body.data.id}`);
+    const fromWeb = await postForm(fields, undefined, { Origin: "http://127.0.0.1:8202" });
+    assert.equal(fromWeb.body.data.redirectUrl, `http://127.0.0.1:8202/checkout/${fromWeb.body.data.id}`);
+    const elsewhere = await postForm(fields, undefined, { Origin: "https://evil.example" });
+    assert.ok(elsewhere.body.data.redirectUrl.startsWith(`${server.url}/checkout/`));
+
+    const html = await fetch(body.data.redirectUrl).then((res) => res.text());
+    assert.match(html, new RegExp(`href="/checkout/${body.data.id}/thank-you\\?payment_status=paid">Pay<`));
+    assert.match(html, new RegExp(`href="/checkout/${body.data.id}/cancelled\\?return=/success">Cancel<`));
+    assert.equal((await fetch(`${server.url}/checkout/999999`)).status, 404);
+    const empty = await postForm({ ...fields, paymentMethodId: "55", denomination: "500" });
+    assert.equal(empty.status, 400);
   });
 
   test("crypto requests travel as JSON", async () => {

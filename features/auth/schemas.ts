@@ -1,6 +1,7 @@
-import { z } from "zod";
+import type { z } from "zod";
 
 import { handleShowToast } from "../../core/toast";
+import { formLibrary } from "./formLibraryAccess";
 import { canEncodePassword } from "./password";
 
 /** The translation function the checks are worded with. */
@@ -32,7 +33,12 @@ export function warnUnsupportedPassword(tOr: TranslateOr): void {
 
 const USERNAME_PATTERN = /^[A-Za-z0-9._-]{3,15}$/;
 const OTP_PATTERN = /^\d{6}$/;
-const emailFormat = z.email();
+let emailFormat: z.ZodEmail | null = null;
+
+function isEmail(value: string): boolean {
+  emailFormat ??= formLibrary().z.email();
+  return emailFormat.safeParse(value).success;
+}
 
 /** The message a field shows for its value, or null when every check passes. */
 export function fieldMessage(rule: FieldRule, raw: string, values: Values, t: Translate): string | null {
@@ -49,6 +55,7 @@ export function fieldMessage(rule: FieldRule, raw: string, values: Values, t: Tr
 
 /** A form schema over text fields: each field shows the first message its rule gives. */
 export function buildFormSchema<F extends string>(rules: FormRules<F>, t: Translate) {
+  const { z } = formLibrary();
   const fields = Object.keys(rules) as F[];
   const shape = Object.fromEntries(fields.map((field) => [field, z.string()])) as Record<F, z.ZodString>;
   return z.object(shape).superRefine((values, context) => {
@@ -94,7 +101,7 @@ function encodable(tOr: TranslateOr): Check {
 }
 
 export function emailRule(t: Translate, label = "email"): FieldRule {
-  return { trim: true, label, checks: [(value) => (value === "" || emailFormat.safeParse(value).success ? null : t("invalidEmailFormat"))] };
+  return { trim: true, label, checks: [(value) => (value === "" || isEmail(value) ? null : t("invalidEmailFormat"))] };
 }
 
 export function passwordRule(t: Translate, tOr: TranslateOr, label = "password"): FieldRule {

@@ -1,7 +1,7 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useForm, useWatch, type DefaultValues, type Resolver } from "react-hook-form";
+import type { DefaultValues, Resolver } from "react-hook-form";
 
+import { formLibrary } from "./formLibraryAccess";
 import type { FormSchema } from "./schemas";
 
 export type FormValues<F extends string> = Record<F, string>;
@@ -29,6 +29,7 @@ export interface AuthForm<F extends string> {
  * and a submit attempt touches them all.
  */
 export function useAuthForm<F extends string>(schema: FormSchema<F>, initialValues: FormValues<F>): AuthForm<F> {
+  const { useForm, useWatch, zodResolver } = formLibrary();
   const fields = useMemo(() => Object.keys(initialValues) as F[], [initialValues]);
   const form = useForm<FormValues<F>>({
     resolver: zodResolver(schema) as unknown as Resolver<FormValues<F>>,

@@ -35,11 +35,10 @@ import {
   type CasinoProvider,
 } from "./lobby/normalizers";
 import { buildLobbySections } from "./lobby/readers";
+import { LOBBY_BANNER_PARAMS, LOBBY_CATEGORIES_STALE_MS } from "./lobbyPrefetch";
 import { TopGamesSection } from "./lobby/TopGamesSection";
 
-const LIST_STALE_MS = 120_000;
-const BANNER_PARAMS = { bannerType: ["casinoTop", "casinoMiddle"] };
-const CATEGORY_OPTIONS = { staleTime: LIST_STALE_MS };
+const CATEGORY_OPTIONS = { staleTime: LOBBY_CATEGORIES_STALE_MS };
 
 function failureDetail(error: unknown): unknown {
   if (!isRecord(error)) return error;
@@ -58,7 +57,7 @@ export default function Page() {
   const sectionsQuery = useAllCategoryGamesQuery(undefined);
   const providersQuery = useCasinoProvidersQuery(undefined);
   const categoriesQuery = useCasinoCategoriesQuery(undefined, CATEGORY_OPTIONS);
-  const bannersQuery = useCasinoBannersQuery(BANNER_PARAMS);
+  const bannersQuery = useCasinoBannersQuery(LOBBY_BANNER_PARAMS);
 
   const sections = useMemo(() => buildLobbySections(sectionsQuery.data), [sectionsQuery.data]);
   const categories = useMemo(() => normalizeCategoriesPayload(categoriesQuery.data).filter(isRecord), [categoriesQuery.data]);

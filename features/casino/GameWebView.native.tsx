@@ -1,4 +1,4 @@
-import { WebView, type WebViewProps } from "react-native-webview";
+import { WebView, type WebViewNavigation, type WebViewProps } from "react-native-webview";
 
 import { isAllowedGameFrameUrl } from "./gameFrameRules";
 import type { GameWebViewProps } from "./GameWebView";
@@ -12,7 +12,7 @@ const PASS_TO_CHECK = ["*"];
 const allowLoad: NonNullable<WebViewProps["onShouldStartLoadWithRequest"]> = (request) =>
   isAllowedGameFrameUrl(request.url, request.isTopFrame !== false);
 
-export function GameWebView({ uri, onError, title }: GameWebViewProps) {
+export function GameWebView({ uri, onError, title, onAddressChange, onLoadStart, onLoadEnd, testID = "game-webview" }: GameWebViewProps) {
   if (!isAllowedGameFrameUrl(uri)) return null;
   return (
     <WebView
@@ -35,9 +35,12 @@ export function GameWebView({ uri, onError, title }: GameWebViewProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       onError={onError}
       onHttpError={onError}
+      onNavigationStateChange={(state: WebViewNavigation) => onAddressChange?.(state.url)}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
       style={{ flex: 1, backgroundColor: GAME_BACKGROUND }}
       containerStyle={{ backgroundColor: GAME_BACKGROUND }}
-      testID="game-webview"
+      testID={testID}
     />
   );
 }

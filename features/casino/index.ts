@@ -8,5 +8,4 @@ export * from "./launchParams";
 export { invalidateGameFavoriteQueries, useGameFavoriteToggle, type GameFavoriteToggle, type GameFavoriteToggleInput } from "./favorites";
 export { CasinoGameCard, CasinoGameCardMemo, GameCardGridPortrait, GameThumbSkeleton, type CasinoGameCardProps } from "./CasinoGameCard";
 export { GameFavoriteButton, type GameFavoriteButtonProps } from "./GameFavoriteButton";
-export { CasinoCurrencyFallbackDialog, CasinoLaunchPrompts, LoginToPlayDialog } from "./CasinoLaunchPrompts";
 export { SvgTreasure } from "./SvgTreasure";

@@ -1,18 +1,20 @@
 import { usePathname } from "expo-router";
-import { useCallback, useState, type ReactNode } from "react";
+import { lazy, Suspense, useCallback, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 import { useLayout } from "../../core/layout";
 import { PersistentSportsbookOverlay } from "../sportsbook/PersistentSportsbookOverlay";
 import { useChrome } from "../shell/ChromeContext";
-import { AppSidebarDrawerContent } from "./AppSidebarDrawerContent";
 import { EmailVerificationBanner } from "./EmailVerificationBanner";
 import { FooterNav } from "./FooterNav";
 import { Header } from "./Header";
 import { getDrawerWidth } from "./sidebarModel";
 
 const ignoreOpenRequest = () => undefined;
+
+// The sidebar's code loads when the drawer is first opened, not at start.
+const AppSidebarDrawerContent = lazy(() => import("./AppSidebarDrawerContent").then((module) => ({ default: module.AppSidebarDrawerContent })));
 
 /**
  * The frame around the root stack: the left drawer with the sidebar, and in the main
@@ -29,6 +31,8 @@ export function AppChrome({ children }: { children?: ReactNode }) {
   const [drawer, setDrawer] = useState({ open: false, path: pathname });
   if (drawer.open && drawer.path !== pathname) setDrawer({ open: false, path: pathname });
   const drawerOpen = drawer.open && drawer.path === pathname;
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  if (drawerOpen && !drawerUsed) setDrawerUsed(true);
 
   const openDrawer = useCallback(() => setDrawer({ open: true, path: pathname }), [pathname]);
   const closeDrawer = useCallback(() => setDrawer((current) => ({ ...current, open: false })), []);
@@ -49,7 +53,13 @@ export function AppChrome({ children }: { children?: ReactNode }) {
         drawerType="front"
         swipeEnabled={chromeSet}
         drawerStyle={{ width: drawerWidth, backgroundColor: "#495053" }}
-        renderDrawerContent={() => <AppSidebarDrawerContent onClose={closeDrawer} />}
+        renderDrawerContent={() =>
+          drawerUsed || drawerOpen ? (
+            <Suspense fallback={null}>
+              <AppSidebarDrawerContent onClose={closeDrawer} />
+            </Suspense>
+          ) : null
+        }
       >
         <View
           style={[

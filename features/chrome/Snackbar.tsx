@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { scheduleOnRN } from "react-native-worklets";
 
 import { Icon } from "../../components/ui/Icon";
 import { registerSnackbar, type ToastAction } from "../../core/toast";
@@ -12,6 +10,9 @@ import {
   SNACKBAR_VISIBLE_MS,
   snackbarVariant,
 } from "./snackbarModel";
+
+// The browser has no native animation driver; the phone slides the toast off the script thread.
+const NATIVE_DRIVER = Platform.OS !== "web";
 
 interface CurrentToast {
   id: number;
@@ -23,7 +24,7 @@ interface CurrentToast {
 export function Snackbar() {
   const insets = useSafeAreaInsets();
   const [toast, setToast] = useState<CurrentToast | null>(null);
-  const offset = useSharedValue(SNACKBAR_HIDDEN_OFFSET);
+  const [offset] = useState(() => new Animated.Value(SNACKBAR_HIDDEN_OFFSET));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastId = useRef(0);
 
@@ -38,13 +39,14 @@ export function Snackbar() {
       lastId.current += 1;
       const id = lastId.current;
       setToast({ id, title, action });
-      offset.set(withSpring(0, { damping: 18, stiffness: 220 }));
+      offset.stopAnimation();
+      Animated.spring(offset, { toValue: 0, damping: 18, stiffness: 220, useNativeDriver: NATIVE_DRIVER }).start();
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
-        offset.set(
-          withTiming(SNACKBAR_HIDDEN_OFFSET, { duration: SNACKBAR_SLIDE_OUT_MS }, (finished) => {
-            if (finished) scheduleOnRN(clearToast, id);
-          }),
+        Animated.timing(offset, { toValue: SNACKBAR_HIDDEN_OFFSET, duration: SNACKBAR_SLIDE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start(
+          ({ finished }) => {
+            if (finished) clearToast(id);
+          },
         );
       }, SNACKBAR_VISIBLE_MS);
     },
@@ -62,7 +64,7 @@ export function Snackbar() {
     [],
   );
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const slide = { transform: [{ translateY: offset }] };
 
   if (!toast) return null;
   const variant = snackbarVariant(toast.action);

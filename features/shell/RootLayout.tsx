@@ -3,16 +3,17 @@ import "../../global.css";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { switchLanguage } from "../../core/i18n";
 import { useSessionStore } from "../../core/sessionStore";
-import { APP_BACKGROUND } from "../../core/theme";
 import { AppProviders } from "./AppProviders";
 import { AuthGate } from "./AuthGate";
 import { syncRTLDirection, willChangeRTL } from "./direction";
+import { readFirstPath } from "./firstPath";
+import { GestureRoot } from "./GestureRoot";
 import { LanguageSwitchOverlay } from "./LanguageSwitchOverlay";
 import { RootLoadingGate } from "./RootLoadingGate";
+import { startEarlyRequests } from "./startUp";
 
 // A known warning of the screen framework, harmless here.
 LogBox.ignoreLogs(["useInsertionEffect must not schedule updates"]);
@@ -45,15 +46,16 @@ export default function RootLayout() {
   const language = useSessionStore((state) => state.language);
   const [switchPending, setSwitchPending] = useState(false);
   useLanguageSync(language, setSwitchPending);
+  useEffect(() => startEarlyRequests(readFirstPath()), []);
 
   if (switchPending) return <LanguageSwitchOverlay />;
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
+    <GestureRoot>
       <RootLoadingGate>
         <AppProviders>
           <AuthGate />
         </AppProviders>
       </RootLoadingGate>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

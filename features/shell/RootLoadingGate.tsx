@@ -1,6 +1,7 @@
 import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { useSessionStore } from "../../core/sessionStore";
 import { LEXEND_FONTS } from "../../core/theme";
@@ -32,8 +33,10 @@ function hideSystemSplash(): void {
 }
 
 /**
- * Holds the screens back behind the splash until fonts and the restored session are ready
- * and the splash animation has finished (once per run).
+ * Mounts the screens as soon as fonts and the restored session are ready, under the
+ * splash animation, so the first screen loads its code and data while the splash plays;
+ * the splash lifts once it has finished (once per run). Until then the screens are
+ * hidden from touch and from assistive technology.
  */
 export function RootLoadingGate({ children }: { children?: ReactNode }) {
   const fontsSettled = useFontsSettled();
@@ -55,8 +58,24 @@ export function RootLoadingGate({ children }: { children?: ReactNode }) {
     setSplashDone(true);
   }, []);
 
-  if (open) return <>{children}</>;
-  return <Splash onAnimationFinish={handleFinish} />;
+  return (
+    <View style={styles.root}>
+      {ready ? (
+        <View style={styles.root} aria-hidden={!open} pointerEvents={open ? "auto" : "none"}>
+          {children}
+        </View>
+      ) : null}
+      {open ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Splash onAnimationFinish={handleFinish} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
 
 export default RootLoadingGate;

@@ -1,9 +1,8 @@
 import { Stack } from "expo-router";
 
-import { CasinoCurrencyFallbackDialog } from "../casino/CasinoCurrencyFallbackDialog";
-import { LoginToPlayDialog } from "../casino/LoginToPlayDialog";
 import { AppChrome } from "./AppChrome";
 import { ChromeProvider } from "./ChromeContext";
+import { LaunchPrompts } from "./LaunchPrompts";
 import { renderScreenLayout } from "./renderScreenLayout";
 import { STACK_SCREEN_OPTIONS } from "./screens/animationPresets";
 import { rootScreens, screenOptionsFor } from "./screens/rootScreens";
@@ -19,8 +18,7 @@ export function RouteStack() {
           ))}
         </Stack>
       </AppChrome>
-      <LoginToPlayDialog />
-      <CasinoCurrencyFallbackDialog />
+      <LaunchPrompts />
     </ChromeProvider>
   );
 }

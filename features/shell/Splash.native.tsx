@@ -1,13 +1,13 @@
 import LottieView from "lottie-react-native";
 import { View } from "react-native";
 
-import splashAnimation from "../../assets/splashAnimation.json";
+import splashAnimation from "../../public/splash-animation.json";
 import { APP_BACKGROUND } from "../../core/theme";
 import type { SplashProps } from "./Splash";
 import { useSplashFinish } from "./useSplashFinish";
 
 export function Splash({ onAnimationFinish }: SplashProps) {
-  const report = useSplashFinish(onAnimationFinish);
+  const { report, firstFrameDrawn } = useSplashFinish(onAnimationFinish);
   return (
     <View testID="splash" style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
       <LottieView
@@ -15,6 +15,8 @@ export function Splash({ onAnimationFinish }: SplashProps) {
         autoPlay
         loop={false}
         resizeMode="contain"
+        // The player starts drawing as soon as its animation is loaded.
+        onAnimationLoaded={firstFrameDrawn}
         onAnimationFinish={(isCancelled) => {
           if (!isCancelled) report();
         }}

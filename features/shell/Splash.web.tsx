@@ -1,38 +1,111 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from "@lottiefiles/dotlottie-react";
+import type { DotLottie, DotLottieWorker } from "@lottiefiles/dotlottie-react";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
-import splashAnimation from "../../assets/splashAnimation.json";
 import { APP_BACKGROUND } from "../../core/theme";
 import type { SplashProps } from "./Splash";
 import { useSplashFinish } from "./useSplashFinish";
 
-// The player's renderer is served with the app itself (public/), never fetched from elsewhere.
+// The player's renderer and the animation are served with the app itself (public/),
+// never fetched from elsewhere; the animation is fetched as a file, not bundled as code.
 export const SPLASH_WASM_PATH = "/dotlottie-player.wasm";
-setWasmUrl(SPLASH_WASM_PATH);
+export const SPLASH_ANIMATION_PATH = "/splash-animation.json";
 
-const SPLASH_DATA = JSON.stringify(splashAnimation);
+type PlayerModule = typeof import("@lottiefiles/dotlottie-react");
+type PlayerInstance = DotLottie | DotLottieWorker;
+
+let playerModule: Promise<PlayerModule> | null = null;
+
+// A worker resolves paths against its own script, so it is handed a full address.
+const fromThisSite = (path: string) => new URL(path, window.location.href).href;
+
+/** The player draws in a worker where the browser can, leaving the main thread to the app. */
+const drawsInWorker = () => typeof Worker === "function" && typeof OffscreenCanvas === "function";
+
+/** The player's code loads beside the app's, so it never holds back the first screen. */
+function loadPlayer(): Promise<PlayerModule> {
+  playerModule ??= import("@lottiefiles/dotlottie-react").then((module) => {
+    module.setWasmUrl(fromThisSite(SPLASH_WASM_PATH));
+    return module;
+  });
+  return playerModule;
+}
+
+let animationText: Promise<string> | null = null;
+
+/** The animation's file, fetched beside the player's code rather than after it. */
+function loadAnimation(): Promise<string> {
+  animationText ??= fetch(SPLASH_ANIMATION_PATH).then((response) =>
+    response.ok ? response.text() : Promise.reject(new Error(`splash animation: ${response.status}`)),
+  );
+  return animationText;
+}
+
+// Both start as soon as the root layout's code runs, before the splash first mounts.
+void loadPlayer().catch(() => undefined);
+void loadAnimation().catch(() => undefined);
 
 export function Splash({ onAnimationFinish }: SplashProps) {
-  const report = useSplashFinish(onAnimationFinish);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const { report, firstFrameDrawn } = useSplashFinish(onAnimationFinish);
+  const [player, setPlayer] = useState<{ module: PlayerModule; animation: string } | null>(null);
+  const [instance, setInstance] = useState<PlayerInstance | null>(null);
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
-    if (!player) return undefined;
-    const onComplete = () => report();
-    player.addEventListener("complete", onComplete);
-    return () => player.removeEventListener("complete", onComplete);
-  }, [player, report]);
+    let live = true;
+    Promise.all([loadPlayer(), loadAnimation()]).then(
+      ([module, animation]) => {
+        if (live) setPlayer({ module, animation });
+      },
+      // Without a player or its animation the splash stays black; its wait still ends on time.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
+  useEffect(() => {
+    if (!instance) return undefined;
+    const onRender = () => {
+      instance.removeEventListener("render", onRender);
+      setDrawn(true);
+    };
+    const onComplete = () => report();
+    const onFailure = () => firstFrameDrawn();
+    instance.addEventListener("render", onRender);
+    instance.addEventListener("complete", onComplete);
+    instance.addEventListener("loadError", onFailure);
+    return () => {
+      instance.removeEventListener("render", onRender);
+      instance.removeEventListener("complete", onComplete);
+      instance.removeEventListener("loadError", onFailure);
+    };
+  }, [instance, report, firstFrameDrawn]);
+
+  // The wait starts once the drawn frame is on screen, so it can only err on the long side.
+  useEffect(() => {
+    if (drawn) firstFrameDrawn();
+  }, [drawn, firstFrameDrawn]);
+
+  // Drawn at the animation's own 18 frames per second rather than at every display frame.
+  const playerProps = {
+    data: player?.animation,
+    autoplay: true,
+    loop: false,
+    useFrameInterpolation: false,
+    style: { width: "100%", height: "100%" },
+  } as const;
+  let drawing = null;
+  if (player && drawsInWorker()) {
+    drawing = <player.module.DotLottieWorkerReact {...playerProps} workerId="splash" dotLottieRefCallback={setInstance} />;
+  } else if (player) {
+    drawing = <player.module.DotLottieReact {...playerProps} dotLottieRefCallback={setInstance} />;
+  }
   return (
     <View testID="splash" style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
-      <DotLottieReact
-        data={SPLASH_DATA}
-        autoplay
-        loop={false}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: "100%", height: "100%" }}
-      />
+      {drawing}
+      {drawn ? <View testID="splash-drawn" /> : null}
     </View>
   );
 }

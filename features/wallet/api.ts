@@ -1,6 +1,6 @@
 import { getRequest, postRequest } from "../../core/api/client";
 import type { ApiResponse, QueryParams, RequestFailure } from "../../core/api/types";
-import { appendFile } from "../../core/api/user";
+import { appendPickedFile } from "../account/summary/appendPickedFile";
 import type {
   CryptoPaymentRequestBody,
   LocalPaymentAccount,
@@ -126,7 +126,12 @@ export function buildPaymentRequestForm(body: MultipartPaymentRequestBody): Form
   text("amount", body.amount);
   text("localPaymentAccountId", body.localPaymentAccountId);
   text("currencyId", body.currencyId);
-  if (body.type === "deposit") appendFile(form, "file", body.file, "proof", "application/octet-stream");
+  if (body.type === "deposit") {
+    // The picked file itself in the browser, its address on the phone.
+    const { uri, name, type, file } = body.file;
+    const asset = { uri, name: name ?? "", mimeType: type ?? undefined, file: file ?? undefined, lastModified: 0 };
+    appendPickedFile(form, "file", asset, "proof", "application/octet-stream");
+  }
   text("phoneNumber", body.phoneNumber);
   return form;
 }

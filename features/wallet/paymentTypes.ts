@@ -133,6 +133,8 @@ export interface PaymentProofFile {
   uri: string;
   name?: string | null;
   type?: string | null;
+  /** In the browser: the picked file itself, which the form carries there. */
+  file?: File | null;
 }
 
 export interface GiftCardRequestBody {

@@ -4,10 +4,8 @@ import { useCallback, useMemo } from "react";
 import { useLocaleName } from "@/core/text";
 
 import { getCasinoGameId, requestGameLaunch, useTopFeaturedGamesQuery, type CasinoGame } from "./casinoBridge";
+import { TOP_GAMES_PARAMS } from "../lobbyPrefetch";
 import { normalizeTopGamesPayload } from "./readers";
-
-// One cache entry for the lobby row and the page.
-const TOP_GAMES_PARAMS = {};
 
 export function useTopGames() {
   const query = useTopFeaturedGamesQuery(TOP_GAMES_PARAMS);

@@ -78,7 +78,7 @@ describe("AppChrome", () => {
     expect(drawer().props.drawerStyle).toEqual({ width: 282, backgroundColor: "#495053" });
   });
 
-  it("opens the drawer only from the menu tab and closes it on a row, a close request or a path change", () => {
+  it("opens the drawer only from the menu tab and closes it on a row, a close request or a path change", async () => {
     const view = renderChrome();
     act(() => probe.chrome?.setChrome({ header: true, footer: true, footerActiveKey: "games" }));
     expect(screen.getByTestId("app-header")).toBeTruthy();
@@ -90,6 +90,8 @@ describe("AppChrome", () => {
 
     fireEvent.press(screen.getByTestId("footer-tab-menu"));
     expect(drawer().props.open).toBe(true);
+    // The sidebar's code loads on the first opening.
+    expect(await screen.findByText("Sports")).toBeTruthy();
     act(() => drawer().props.onClose());
     expect(drawer().props.open).toBe(false);
 

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { handleShowToast } from "../../../core/toast";
 import { Snackbar } from "../Snackbar";
+import { SNACKBAR_SLIDE_OUT_MS } from "../snackbarModel";
 
 // Icons drawn as bare host elements, without waiting for the icon font.
 jest.mock("@expo/vector-icons/Feather", () => {
@@ -37,11 +38,10 @@ describe("Snackbar", () => {
     // 2499 ms after the second toast it is still there, though 3499 ms passed since the first.
     act(() => jest.advanceTimersByTime(2499));
     expect(screen.getByText("Second")).toBeTruthy();
-    // The slide-out completes and hands the clearing back to the script thread.
-    act(() => {
-      jest.advanceTimersByTime(1);
-      jest.runAllTicks();
-    });
+    // Then it slides out and is cleared.
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText("Second")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACKBAR_SLIDE_OUT_MS + 20));
     expect(screen.queryByText("Second")).toBeNull();
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { io, type Socket } from "socket.io-client";
+import type { Socket } from "socket.io-client";
 
 import { appConfig } from "../../../core/config";
 import { RECONNECT_MAX_MS, reconnectDelay } from "./reconnectBackoff";
+import { withSocketClient } from "./socketClient";
 import type { SocketHandler } from "./socketEvents";
 import { socketConnectOptions } from "./socketTransport";
 
@@ -31,41 +32,51 @@ export function useWebSocket(
 
   useEffect(() => {
     if (!namespace) return undefined;
-    // Each connection gets its own manager so that its handshake headers are its own.
-    const socket = io(socketAddress(namespace), { forceNew: true, ...socketConnectOptions(token) });
-    socketRef.current = socket;
+    let closed = false;
+    let close: (() => void) | null = null;
+    withSocketClient((io) => {
+      if (closed) return;
+      // Each connection gets its own manager so that its handshake headers are its own.
+      const socket = io(socketAddress(namespace), { forceNew: true, ...socketConnectOptions(token) });
+      socketRef.current = socket;
 
-    let attempt = 0;
-    let connectedAt = 0;
-    let retryTimer: ReturnType<typeof setTimeout> | null = null;
+      let attempt = 0;
+      let connectedAt = 0;
+      let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
-    socket.on("connect", () => {
-      connectedAt = Date.now();
-    });
-    for (const handler of handlersRef.current) {
-      if (handler.eventName && typeof handler.handleData === "function") socket.on(handler.eventName, handler.handleData);
-    }
-    socket.on("connect_error", () => undefined);
-    socket.on("disconnect", (reason) => {
-      if (reason !== "io server disconnect") return;
-      // A connection that held for a while starts the back-off over.
-      const held = connectedAt ? Date.now() - connectedAt : 0;
-      connectedAt = 0;
-      if (held >= RECONNECT_MAX_MS) attempt = 0;
-      const wait = reconnectDelay(attempt);
-      attempt += 1;
-      if (retryTimer) clearTimeout(retryTimer);
-      retryTimer = setTimeout(() => {
-        retryTimer = null;
-        socket.connect();
-      }, wait);
+      socket.on("connect", () => {
+        connectedAt = Date.now();
+      });
+      for (const handler of handlersRef.current) {
+        if (handler.eventName && typeof handler.handleData === "function") socket.on(handler.eventName, handler.handleData);
+      }
+      socket.on("connect_error", () => undefined);
+      socket.on("disconnect", (reason) => {
+        if (reason !== "io server disconnect") return;
+        // A connection that held for a while starts the back-off over.
+        const held = connectedAt ? Date.now() - connectedAt : 0;
+        connectedAt = 0;
+        if (held >= RECONNECT_MAX_MS) attempt = 0;
+        const wait = reconnectDelay(attempt);
+        attempt += 1;
+        if (retryTimer) clearTimeout(retryTimer);
+        retryTimer = setTimeout(() => {
+          retryTimer = null;
+          socket.connect();
+        }, wait);
+      });
+
+      close = () => {
+        if (retryTimer) clearTimeout(retryTimer);
+        socket.removeAllListeners();
+        socket.close();
+        if (socketRef.current === socket) socketRef.current = null;
+      };
     });
 
     return () => {
-      if (retryTimer) clearTimeout(retryTimer);
-      socket.removeAllListeners();
-      socket.close();
-      if (socketRef.current === socket) socketRef.current = null;
+      closed = true;
+      close?.();
     };
   }, [namespace, token]);
 

@@ -34,7 +34,7 @@ describe("splash assets", () => {
   });
 
   it("hold a 54-frame animation at 18 frames per second with five embedded images", () => {
-    const animation = JSON.parse(read("assets/splashAnimation.json").toString());
+    const animation = JSON.parse(read("public/splash-animation.json").toString());
     expect(animation).toMatchObject({ v: "5.9.0", fr: 18, ip: 0, op: 54, w: 320, h: 635, nm: "Comp 1", ddd: 0, markers: [] });
     expect(animation.assets.map((asset: { id: string }) => asset.id)).toEqual(["image_0", "image_1", "image_2", "image_3", "image_4"]);
     expect(animation.assets.slice(0, 2).map((asset: { w: number; h: number }) => [asset.w, asset.h])).toEqual([

@@ -20,6 +20,7 @@ jest.mock("../../../global.css", () => ({}));
 jest.mock("../RootLoadingGate", () => ({ RootLoadingGate: () => null }));
 jest.mock("../AppProviders", () => ({ AppProviders: () => null }));
 jest.mock("../AuthGate", () => ({ AuthGate: () => null }));
+jest.mock("../startUp", () => ({ startEarlyRequests: () => undefined }));
 
 const Updates = jest.requireMock("expo-updates") as { reloadAsync: jest.Mock };
 

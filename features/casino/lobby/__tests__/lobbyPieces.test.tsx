@@ -14,9 +14,11 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
 }));
 
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Feather", () => {
   const { createElement: mockElement } = jest.requireActual("react");
-  return { Feather: ({ name }: { name: string }) => mockElement("Text", { testID: `icon-${name}` }) };
+  return function Feather({ name }: { name: string }) {
+    return mockElement("Text", { testID: `icon-${name}` });
+  };
 });
 
 const hidden = { includeHiddenElements: true };

@@ -1,0 +1,2 @@
+/** The path the app was opened on. */
+export declare function readFirstPath(): string;
