@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 import { useMemo, useRef, useState } from "react";
-import { Pressable, ScrollView, Text, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { RetryCard } from "../../components/RetryCard";
 import { Spinner } from "../../components/ui/Spinner";
@@ -14,6 +14,7 @@ import { buildCryptoChoices, buildWithdrawChoices, checkCryptoWithdrawal, readDe
 import type { PaymentRequestResult } from "./paymentTypes";
 import { markPaymentRequestsStale, useGenerateRodirovPaymentRequestMutation, useRodirovWalletsQuery } from "./queries";
 import { RodirovDepositDetails, RodirovDepositForm, RodirovInstructions, RodirovWithdrawForm, type CryptoWithdrawValues } from "./RodirovForms";
+import { ModeTabs } from "./ModeTabs";
 import { WalletShell } from "./WalletShell";
 import { WithdrawGate } from "./WithdrawGates";
 
@@ -171,10 +172,10 @@ export default function RodirovScreen() {
     );
   }
 
-  const tabs: { key: Tab; label: string }[] = [
-    { key: "deposit", label: tr("deposit", "Deposit") },
-    { key: "withdraw", label: tr("withdraw", "Withdraw") },
-  ];
+  const tabs = [
+    ["deposit", tr("deposit", "Deposit")],
+    ["withdraw", tr("withdraw", "Withdraw")],
+  ] as const;
   return (
     <WalletShell title="Crypto" testID="crypto-screen">
       <ScrollView
@@ -183,23 +184,7 @@ export default function RodirovScreen() {
         contentContainerClassName="gap-4 p-4"
         contentContainerStyle={{ paddingBottom: insets.bottom + 24, flexGrow: 1 }}
       >
-        <View accessibilityRole="tablist" className="flex-row gap-2 rounded-full bg-white/5 p-1">
-          {tabs.map((entry) => {
-            const active = entry.key === tab;
-            return (
-              <Pressable
-                key={entry.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                testID={`crypto-tab-${entry.key}`}
-                onPress={() => switchTab(entry.key)}
-                className={`h-10 flex-1 items-center justify-center rounded-full ${active ? "bg-gold" : ""}`}
-              >
-                <Text className={`font-outfitBold text-sm ${active ? "text-black" : "text-white"}`}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ModeTabs tabs={tabs} active={tab} onChange={switchTab} testIDPrefix="crypto-tab-" />
         {body}
       </ScrollView>
     </WalletShell>
