@@ -24,6 +24,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dependencies point one way: app/ → features → core and components. features/shell is the
+    // root that mounts the features; no feature imports it. Tests may reach for route files.
+    files: ["core/**/*.{ts,tsx}", "components/**/*.{ts,tsx}", "features/**/*.{ts,tsx}", "locales/**/*.ts"],
+    ignores: ["**/__tests__/**", "**/__fixtures__/**", "**/testing/**"],
+    settings: {
+      "import/resolver": {
+        typescript: { project: "./tsconfig.json" },
+        node: { extensions: [".web.tsx", ".web.ts", ".native.tsx", ".native.ts", ".tsx", ".ts", ".d.ts", ".js", ".mjs", ".json"] },
+      },
+    },
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            { target: ["./core", "./components", "./locales"], from: ["./features", "./app"], message: "core, components and locales sit below the features and routes." },
+            { target: "./features", from: "./app", message: "Import the real module, not its route file." },
+            { target: "./features/!(shell)/**/*", from: "./features/shell", message: "The shell mounts the features; move what a feature needs into core/, components/ or the feature that owns it." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with require() inside isolated registries.
     files: ["**/__tests__/**/*.{ts,tsx}", "jest.setup.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

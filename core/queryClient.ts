@@ -1,6 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 
 import type { RequestFailure } from "./api/types";
+import { followNetworkState } from "./onlineState";
 
 const MAX_RETRIES = 2;
 
@@ -51,5 +52,6 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The one cache of the app. */
+/** The one cache of the app; its online state follows the device's network. */
 export const queryClient = createQueryClient();
+followNetworkState();

@@ -146,3 +146,38 @@ test("going offline shows the offline dialog and coming back hides it", async ({
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByText("No internet connection")).toHaveCount(0, { timeout: 8000 });
 });
+
+test("the footer tabs go back to a screen the stack holds: the lobby is drawn once and keeps its scroll", async ({ page, consoleErrors }) => {
+  await signIn(page);
+  await page.goto("/casino");
+  const lobby = page.getByTestId("casino-lobby");
+  await expect(page.getByTestId("category-section").first()).toBeVisible();
+  await lobby.hover();
+  await page.mouse.wheel(0, 700);
+  const offset = () => lobby.evaluate((element) => element.scrollTop);
+  await expect.poll(offset).toBeGreaterThan(0);
+  const screensDrawn = async () => ({
+    lobby: await page.getByTestId("casino-lobby").count(),
+    sports: await page.getByTestId("sports-page").count(),
+    profile: await page.getByText("Profile Details", { exact: true }).count(),
+  });
+
+  await page.getByTestId("footer-tab-sports").click();
+  await expect(page).toHaveURL(/\/sports$/);
+  await page.getByTestId("footer-tab-games").click();
+  await expect(page).toHaveURL(/\/casino$/);
+  await expect.poll(screensDrawn).toEqual({ lobby: 1, sports: 0, profile: 0 });
+  // The same lobby comes back scrolled; a new one would start at the top. (The browser
+  // re-measures a list that was hidden, so the exact offset may shift on the web.)
+  expect(await offset()).toBeGreaterThan(0);
+
+  await page.getByTestId("footer-tab-profile").click();
+  await expect(page).toHaveURL(/\/profile$/);
+  // Two screens at most: the lobby beneath the profile (which has no footer; back leads home).
+  await expect.poll(screensDrawn).toEqual({ lobby: 1, sports: 0, profile: 1 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/casino$/);
+  await expect.poll(screensDrawn).toEqual({ lobby: 1, sports: 0, profile: 0 });
+  expect(await offset()).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});

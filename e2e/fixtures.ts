@@ -60,6 +60,8 @@ export const DEMO_TOKEN = "demo-token";
 /** Stores a session copy before the app starts, as the app itself would have written it. */
 export async function seedSession(page: Page, state: Record<string, unknown>) {
   await page.addInitScript((value) => {
+    // Only the app's own document; sandboxed frames (the sportsbook host page) hold no storage.
+    if (window !== window.top) return;
     if (!window.sessionStorage.getItem("__seeded")) {
       window.localStorage.setItem("app-storage", JSON.stringify({ state: value, version: 0 }));
       window.sessionStorage.setItem("__seeded", "1");
@@ -99,6 +101,26 @@ export async function frameTakesClicks(frameElement: Locator) {
     .toBe(true);
 }
 
+/**
+ * Console errors that only the test setup causes. Keep this list short: each line is a
+ * kind of message the app itself never causes.
+ */
+const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
+  // The browser logs every answer with an error status; the tests' fault switches ask for them.
+  /^Failed to load resource: the server responded with a status of \d{3}/,
+  // Going offline in a test makes the browser log the requests it could not send.
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+  // The fault switch that drops a connection without an answer.
+  /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
+  // The auth forms log a refused request (the tests send wrong passwords on purpose).
+  /^(Sign in failed|Signup failed|Quick signup failed): /,
+  // The offline switch cuts off a font the page is still fetching (the test server sends
+  // no cache headers, so the browser asks again); the font loader's rejection surfaces here.
+  /^pageerror: NetworkError: A network error occurred\.$/,
+];
+
+const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
+
 type Fixtures = { consoleErrors: string[]; freshDevserver: void };
 
 export const test = base.extend<Fixtures>({
@@ -113,14 +135,20 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // Any console error or page error fails the test, whether or not the test looks at them.
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
+        if (message.type() === "error" && !isAllowedConsoleError(message.text())) errors.push(message.text());
       });
-      page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+      page.on("pageerror", (error) => {
+        const text = `pageerror: ${error.name}: ${error.message}`;
+        if (!isAllowedConsoleError(text)) errors.push(text);
+      });
       await use(errors);
+      // A test that failed already reports its own cause.
+      if (testInfo.status === testInfo.expectedStatus) expect(errors, "console errors").toEqual([]);
     },
     { auto: true },
   ],

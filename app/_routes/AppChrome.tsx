@@ -1,2 +1,2 @@
 export { default } from "../../features/shell/NoScreen";
-export { AppChrome } from "../../features/shell/AppChrome";
+export { AppChrome } from "../../features/chrome/AppChrome";

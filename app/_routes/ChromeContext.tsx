@@ -1,2 +1,2 @@
 export { default } from "../../features/shell/NoScreen";
-export { ChromeProvider, useChrome, useScreenScrollToTop } from "../../features/shell/ChromeContext";
+export { ChromeProvider, useChrome, useScreenScrollToTop } from "../../features/chrome/ChromeContext";

@@ -1,2 +1,2 @@
 export { default } from "../../features/shell/NoScreen";
-export { ANIMATION_PRESETS, APP_BACKGROUND, SCREEN_TRANSITION, STACK_SCREEN_OPTIONS } from "../../features/shell/screens/animationPresets";
+export { ANIMATION_PRESETS, APP_BACKGROUND, SCREEN_TRANSITION, STACK_SCREEN_OPTIONS } from "../../core/animationPresets";

@@ -1,2 +1,2 @@
 export { default } from "../../features/shell/NoScreen";
-export { getScreenFooterInset } from "../../features/shell/screenInsets";
+export { getScreenFooterInset } from "../../core/screenInsets";

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { cn } from "./cn";
+import { TopLayerSlot } from "./TopLayer";
 
 const SLIDE_MS = 240;
 const DISMISS_DISTANCE = 80;
@@ -103,6 +104,7 @@ export function ActionSheet({
           </View>
         </Animated.View>
       </KeyboardAvoidingView>
+      <TopLayerSlot open={isOpen} />
     </RNModal>
   );
 }

@@ -4,6 +4,7 @@ import { Modal as RNModal, Pressable as RNPressable, View, type ViewProps } from
 import { cn } from "./cn";
 import { Heading } from "./Heading";
 import { Icon } from "./Icon";
+import { TopLayerSlot } from "./TopLayer";
 
 export interface ModalProps {
   isOpen: boolean;
@@ -39,6 +40,7 @@ export function Modal({ isOpen, onClose, children, className, closeOnOverlayClic
           {children}
         </View>
       </View>
+      <TopLayerSlot open={isOpen} />
     </RNModal>
   );
 }

@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 
 import { getRequest, postRequest, resetClientForTests } from "../api/client";
+import { resolveFailureOutcome } from "../api/failurePolicy";
 import { resetUserRegionForTests } from "../api/region";
 import type { RequestFailure, RequestOptions } from "../api/types";
 import { replaceRoute } from "../navigation";
@@ -112,8 +113,17 @@ describe("failure policy", () => {
     // A new sign-in lands while the old request is on its way.
     onSend = () => useSessionStore.setState({ authToken: "tok-2" });
     await getRequest("/user/get-user").catch((error: RequestFailure) => error);
-    expect(toasts).toHaveLength(1);
+    expect(toasts).toHaveLength(0);
     expect(useSessionStore.getState().authToken).toBe("tok-2");
+  });
+
+  it.each([
+    ["the stored token", "tok-1", { key: "sessionExpired" }, true],
+    ["an older token", "tok-0", null, false],
+    ["no token", null, null, false],
+  ])("a 401 to a request that carried %s", (_label, sentToken, toast, signedOut) => {
+    const failure = { message: "failed", sentToken, response: { status: 401, data: {} } } as RequestFailure;
+    expect(resolveFailureOutcome(failure, "tok-1")).toEqual({ maintenance: false, toast, resetSession: signedOut });
   });
 });
 

@@ -3,6 +3,9 @@ import { QueryClient } from "@tanstack/react-query";
 type StoreModule = typeof import("../sessionStore");
 type QueryModule = typeof import("../queryClient");
 
+// Each fresh load has its own cache; cleared after each test so no collection timer outlives the run.
+const loadedClients: QueryClient[] = [];
+
 /** Loads a fresh store over a key-value store and secure store seeded with the given values. */
 function loadStore(stored: Record<string, string> = {}, secure: Record<string, string> = {}) {
   let store!: StoreModule;
@@ -18,11 +21,13 @@ function loadStore(stored: Record<string, string> = {}, secure: Record<string, s
     query = require("../queryClient");
     store = require("../sessionStore");
   });
+  loadedClients.push(query.queryClient);
   return { store: store.useSessionStore, module: store, queryClient: query.queryClient as QueryClient, kv: kv.keyValueStorage, secureValues };
 }
 
 afterEach(() => {
   require("../storage/keyValueStorage").keyValueStorage.clearAll();
+  for (const client of loadedClients.splice(0)) client.clear();
 });
 
 const persisted = (kv: { getItem(key: string): string | null }) => JSON.parse(kv.getItem("app-storage") ?? "null");

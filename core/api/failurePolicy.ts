@@ -31,7 +31,8 @@ export function isTimeout(failure: RequestFailure): boolean {
 
 /**
  * Decides what one failed request does. `storedToken` is the token stored now:
- * a 401 signs the player out only when the request carried that very token.
+ * a 401 signs the player out, with its toast, only when the request carried that
+ * very token; a 401 to an older token or to no token just fails the call.
  */
 export function resolveFailureOutcome(failure: RequestFailure, storedToken: string | null): FailureOutcome {
   const options = failure.options ?? {};
@@ -52,7 +53,8 @@ export function resolveFailureOutcome(failure: RequestFailure, storedToken: stri
   if (status === 401) {
     if (options.skipAuthReset) return outcome({ text: description ?? "Unauthorized" });
     const carriedStoredToken = Boolean(failure.sentToken) && failure.sentToken === storedToken;
-    return outcome(description ? { text: description } : { key: "sessionExpired" }, carriedStoredToken);
+    if (!carriedStoredToken) return outcome(null);
+    return outcome(description ? { text: description } : { key: "sessionExpired" }, true);
   }
   if (status === 403) return outcome({ text: description ?? "Forbidden" });
   return outcome(description ? { text: description } : { key: "somethingWentWrong" });

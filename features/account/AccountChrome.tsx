@@ -4,8 +4,8 @@ import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { APP_BACKGROUND } from "../../core/theme";
-import { useChrome } from "../shell/ChromeContext";
-import { Header } from "../shell/Header";
+import { useChrome } from "../chrome/ChromeContext";
+import { Header } from "../chrome/Header";
 
 /** The account stack's frame: it clears the app chrome and draws its own top bar. */
 export function AccountChrome({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 
 import { APP_BACKGROUND } from "../../core/theme";
-import { ANIMATION_PRESETS } from "../shell/screens/animationPresets";
+import { ANIMATION_PRESETS } from "../../core/animationPresets";
 import { AccountChrome } from "./AccountChrome";
 
 /** The nested account stack of the five profile screens, inside its own frame. */

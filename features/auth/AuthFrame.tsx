@@ -1,13 +1,17 @@
+import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { CustomButton } from "../../components/CustomButton";
 import { SvgBrandLogo } from "../../components/SvgBrandLogo";
 import { Icon } from "../../components/ui/Icon";
+import { ROUTES } from "../../core/routes";
 import { colors } from "../../core/theme";
 
 interface AuthFrameProps {
   title: string;
-  onClose: () => void;
+  /** The close button; by default it leaves for the home screen in place of this one. */
+  onClose?: () => void;
   closeLabel?: string;
   subtitle?: ReactNode;
   children: ReactNode;
@@ -16,10 +20,12 @@ interface AuthFrameProps {
 
 /** The common top of the auth screens: close button, brand logo and title. */
 export function AuthFrame({ title, onClose, closeLabel = "Close", subtitle, children, testID }: AuthFrameProps) {
+  const router = useRouter();
+  const close = onClose ?? (() => router.replace(ROUTES.HOME));
   return (
     <View className="w-full flex-1 px-6 pb-10 pt-4" testID={testID}>
       <View className="flex-row justify-end">
-        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} hitSlop={12} testID="auth-close">
+        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} hitSlop={12} testID="auth-close">
           <Icon name="x" size={24} color={colors.background.light} />
         </Pressable>
       </View>
@@ -50,5 +56,41 @@ export function SupportLine({ prefix, email, suffix }: { prefix: string; email: 
     <Text className="font-body text-center text-sm text-gray-300">
       {prefix} <Text className="font-body text-[#e5c146]">{email}</Text> {suffix}
     </Text>
+  );
+}
+
+/** The main button of an auth form: gold, or white where the screen asks for it. */
+export function AuthSubmitButton({
+  value,
+  onPress,
+  isLoading,
+  tone = "gold",
+  testID,
+}: {
+  value: string;
+  onPress: () => void;
+  isLoading: boolean;
+  tone?: "gold" | "white";
+  testID: string;
+}) {
+  return (
+    <CustomButton
+      value={value}
+      onPress={onPress}
+      isLoading={isLoading}
+      buttonClassName={tone === "gold" ? "mt-2 bg-[#e5c146]" : "mt-2 bg-white"}
+      textClassName="text-black"
+      testID={testID}
+    />
+  );
+}
+
+/** "Question? Link" on one centred line. */
+export function AuthPrompt({ text, link, onPress, testID, className }: { text: string; link: string; onPress: () => void; testID: string; className?: string }) {
+  return (
+    <View className={`flex-row items-center justify-center gap-2${className ? ` ${className}` : ""}`}>
+      <Text className="font-body text-sm text-white">{text}</Text>
+      <TextLink label={link} onPress={onPress} testID={testID} />
+    </View>
   );
 }

@@ -4,16 +4,19 @@ import { SelectField } from "../../components/SelectField";
 import { buildCountryOptions, type Country } from "./countries";
 import type { Translate } from "./schemas";
 
-interface CountryPickerProps {
+/** What the picker needs of a registration form with a `countryCode` field. */
+interface CountryForm {
   t: Translate;
   countries: Country[];
-  value: string;
-  error?: string;
-  onPick: (code: string) => void;
+  values: { countryCode: string };
+  messages: { countryCode?: string };
+  setFieldValue: (field: "countryCode", value: string) => void;
+  setFieldTouched: (field: "countryCode", touched: boolean) => void;
 }
 
-/** The searchable country select of the registration forms. */
-export function CountryPicker({ t, countries, value, error, onPick }: CountryPickerProps) {
+/** The searchable country select of the registration forms; a pick touches the field. */
+export function CountryPicker({ form }: { form: CountryForm }) {
+  const { t, countries } = form;
   const options = useMemo(() => buildCountryOptions(countries), [countries]);
   return (
     <SelectField
@@ -23,9 +26,12 @@ export function CountryPicker({ t, countries, value, error, onPick }: CountryPic
       searchPlaceholder={t("searchCountry")}
       searchable
       options={options}
-      value={value}
-      error={error}
-      onChange={(picked) => onPick(String(picked))}
+      value={form.values.countryCode}
+      error={form.messages.countryCode}
+      onChange={(picked) => {
+        form.setFieldTouched("countryCode", true);
+        form.setFieldValue("countryCode", String(picked));
+      }}
     />
   );
 }

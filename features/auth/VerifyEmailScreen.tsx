@@ -5,27 +5,21 @@ import { Pressable, Text, View } from "react-native";
 import { CustomButton } from "../../components/CustomButton";
 import { ROUTES } from "../../core/routes";
 import { useScreenBack } from "../../core/screen";
-import type { OtpType } from "./api";
 import { AuthFrame } from "./AuthFrame";
 import { maskEmail } from "./maskEmail";
 import { OtpInput } from "./OtpInput";
 import { firstParam } from "./redirect";
-import { useVerifyEmailForm } from "./useVerifyEmailForm";
+import { otpTypeFrom, useVerifyEmailForm } from "./useVerifyEmailForm";
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 30;
-const OTP_TYPES: readonly OtpType[] = ["signup", "login", "forgot-password"];
 
 type VerifyParams = { email?: string | string[]; otpType?: string | string[]; fromLogin?: string | string[] };
-
-function readOtpType(value: string | undefined): OtpType {
-  return OTP_TYPES.includes(value as OtpType) ? (value as OtpType) : "signup";
-}
 
 export default function VerifyEmailScreen() {
   const params = useLocalSearchParams<VerifyParams>();
   const email = firstParam(params.email) ?? "";
-  const otpType = readOtpType(firstParam(params.otpType));
+  const otpType = otpTypeFrom(firstParam(params.otpType));
   const fromLogin = firstParam(params.fromLogin) === "true";
   const { t, submitOtp, resendOtp, isVerifying, isResending } = useVerifyEmailForm(email, otpType);
   const back = useScreenBack(ROUTES.LOGIN);

@@ -2,8 +2,8 @@ import { postRequest } from "../../core/api/client";
 import type { ApiResponse, RequestOptions } from "../../core/api/types";
 import { DEVICE_FIELDS } from "./password";
 
-/** The purpose of a one-time code; "signup" wherever none is given. */
-export type OtpType = "signup" | "login" | "forgot-password";
+/** The purpose of a one-time code; "signup" wherever none is given. Other values pass through as given. */
+export type OtpType = "signup" | "login" | "forgot-password" | (string & {});
 
 type DeviceFields = typeof DEVICE_FIELDS;
 

@@ -1,5 +1,4 @@
-import { useMutation, useQuery, type UseMutationResult, type UseQueryOptions } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
+import { useMutation, useQuery, type UseQueryOptions } from "@tanstack/react-query";
 
 import type { ApiResponse } from "../../core/api/types";
 import { changeUserPassword, getCountries, getUserProfile, updateUserProfile, uploadProfileImage, type Country } from "../../core/api/user";
@@ -96,25 +95,4 @@ export function useCountriesQuery(options: CountriesQueryOptions = {}) {
     staleTime: Infinity,
     ...options,
   });
-}
-
-/**
- * The mutation's trigger, ignoring calls while its previous request runs, so
- * a double tap sends one request even before the button shows it is busy.
- */
-export function useSingleFlight<TBody>(mutation: UseMutationResult<ApiResponse, unknown, TBody>): (body: TBody) => void {
-  const busy = useRef(false);
-  const { mutate } = mutation;
-  return useCallback(
-    (body: TBody) => {
-      if (busy.current) return;
-      busy.current = true;
-      mutate(body, {
-        onSettled: () => {
-          busy.current = false;
-        },
-      });
-    },
-    [mutate],
-  );
 }

@@ -12,14 +12,14 @@ const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
 /**
  * Whether a value is a path inside the app: it starts with one "/", is not a
- * protocol-relative or backslash address, and carries no scheme or control character.
+ * protocol-relative or backslash address, and carries no control character or
+ * backslash. A ":" inside the path ("/sports/event:12") is part of the path.
  */
 export function isInAppPath(value: unknown): value is string {
   if (typeof value !== "string" || !value.startsWith("/")) return false;
   if (value.startsWith("//") || value.startsWith("/\\")) return false;
   if (CONTROL_CHARACTER.test(value)) return false;
-  const path = value.split(/[?#]/, 1)[0];
-  return !path.includes(":") && !path.includes("\\");
+  return !value.split(/[?#]/, 1)[0].includes("\\");
 }
 
 /** Where to go after a sign-in when no game is waiting. */

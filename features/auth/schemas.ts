@@ -1,8 +1,8 @@
 import type { z } from "zod";
 
 import { handleShowToast } from "../../core/toast";
-import { formLibrary } from "./formLibraryAccess";
-import { canEncodePassword } from "./password";
+import { formLibrary } from "../../components/form/formLibraryAccess";
+import { canEncodePassword, encodePassword } from "./password";
 
 /** The translation function the checks are worded with. */
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -29,6 +29,16 @@ export const PASSWORD_UNSUPPORTED_FALLBACK = "Password contains characters that 
 /** Tells the player the password cannot be sent as typed (a form submitted past its own check). */
 export function warnUnsupportedPassword(tOr: TranslateOr): void {
   handleShowToast({ title: tOr(PASSWORD_UNSUPPORTED_KEY, PASSWORD_UNSUPPORTED_FALLBACK), action: "error" });
+}
+
+/** The passwords as sent, or `null` after the warning when one of them cannot be sent. */
+export function encodePasswordsOrWarn<T extends string[]>(tOr: TranslateOr, ...passwords: T): { [K in keyof T]: string } | null {
+  const encoded = passwords.map(encodePassword);
+  if (encoded.some((password) => password === null)) {
+    warnUnsupportedPassword(tOr);
+    return null;
+  }
+  return encoded as { [K in keyof T]: string };
 }
 
 const USERNAME_PATTERN = /^[A-Za-z0-9._-]{3,15}$/;

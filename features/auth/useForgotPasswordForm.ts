@@ -4,15 +4,15 @@ import { useMemo, useState } from "react";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
 import { reportAuthFailure } from "./errors";
-import { useForgotPasswordMutation, useResendOtpMutation, useSingleFlight, useVerifyForgotPasswordMutation } from "./hooks";
-import { encodePassword } from "./password";
+import { useForgotPasswordMutation, useResendOtpMutation, useVerifyForgotPasswordMutation } from "./hooks";
 import {
-  warnUnsupportedPassword,
+  encodePasswordsOrWarn,
   getForgotPasswordEmailSchema,
   getForgotPasswordVerifySchema,
   type ForgotPasswordField,
 } from "./schemas";
-import { useAuthForm, type FormValues } from "./useAuthForm";
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useSingleFlight } from "../../components/form/useFormSubmit";
 import { useAuthTranslation } from "./useAuthTranslation";
 
 export type ForgotPasswordStep = "email" | "verify";
@@ -29,7 +29,7 @@ export function useForgotPasswordForm() {
     () => (step === "email" ? getForgotPasswordEmailSchema(t) : getForgotPasswordVerifySchema(t, tOr)),
     [step, t, tOr],
   );
-  const form = useAuthForm<ForgotPasswordField>(schema, EMPTY);
+  const form = useFieldForm<ForgotPasswordField>(schema, EMPTY);
 
   const codeSent = () => {
     handleShowToast({ title: t("otpSentToEmail"), action: "success" });
@@ -62,12 +62,9 @@ export function useForgotPasswordForm() {
         sendRequest({ email: values.email.trim() });
         return;
       }
-      const newPassword = encodePassword(values.newPassword);
-      const confirmPassword = encodePassword(values.confirmPassword);
-      if (newPassword === null || confirmPassword === null) {
-        warnUnsupportedPassword(tOr);
-        return;
-      }
+      const encoded = encodePasswordsOrWarn(tOr, values.newPassword, values.confirmPassword);
+      if (!encoded) return;
+      const [newPassword, confirmPassword] = encoded;
       sendReset({ email: values.email.trim(), otp: values.otp.trim(), newPassword, confirmPassword });
     });
 

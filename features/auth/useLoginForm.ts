@@ -1,17 +1,19 @@
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { useMemo } from "react";
 
-import { innerUser, getSessionState } from "../../core/sessionStore";
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { ROUTES } from "../../core/routes";
+import { innerUser, getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
+
 import type { LoginBody } from "./api";
 import { firstApiError, reportAuthFailure } from "./errors";
-import { useSignInMutation, useSingleFlight } from "./hooks";
-import { DEVICE_FIELDS, encodePassword } from "./password";
+import { useSignInMutation } from "./hooks";
+import { DEVICE_FIELDS } from "./password";
 import { resumeTarget, type LoginParams } from "./redirect";
-import { warnUnsupportedPassword, getLoginSchema, type LoginField } from "./schemas";
+import { encodePasswordsOrWarn, getLoginSchema, type LoginField } from "./schemas";
 import { authData, completeSignIn, pickAuthSession } from "./session";
-import { useAuthForm, type FormValues } from "./useAuthForm";
 import { useAuthTranslation } from "./useAuthTranslation";
 
 const EMPTY: FormValues<LoginField> = { username: "", password: "" };
@@ -24,7 +26,7 @@ export function useLoginForm() {
   const router = useRouter();
   const params = useLocalSearchParams<LoginParams>();
   const schema = useMemo(() => getLoginSchema(t, tOr), [t, tOr]);
-  const form = useAuthForm<LoginField>(schema, EMPTY);
+  const form = useFieldForm<LoginField>(schema, EMPTY);
 
   const mutation = useSignInMutation({
     onSuccess: (answer, body) => {
@@ -60,29 +62,11 @@ export function useLoginForm() {
     },
   });
 
-  const send = useSingleFlight(mutation);
+  const submitting = useFormSubmit(form, mutation, (values): LoginBody | null => {
+    const encoded = encodePasswordsOrWarn(tOr, values.password);
+    if (!encoded) return null;
+    return { emailUsername: values.username.trim().toLowerCase(), password: encoded[0], ...DEVICE_FIELDS };
+  });
 
-  const submit = () =>
-    form.submit((values) => {
-      const password = encodePassword(values.password);
-      if (password === null) {
-        warnUnsupportedPassword(tOr);
-        return;
-      }
-      const body: LoginBody = { emailUsername: values.username.trim().toLowerCase(), password, ...DEVICE_FIELDS };
-      send(body);
-    });
-
-  return {
-    t,
-    language,
-    isPending: mutation.isPending,
-    values: form.values,
-    messages: form.messages,
-    touched: form.touched,
-    submit,
-    changeField: form.changeField,
-    clearForm: form.clearForm,
-    setFieldValue: form.setFieldValue,
-  };
+  return { t, language, ...submitting };
 }

@@ -1,21 +1,21 @@
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { useEffect, useMemo, useRef } from "react";
 
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { getUserProfile } from "../../core/api/user";
 import { ROUTES } from "../../core/routes";
 import { getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
+
 import type { QuickSignUpBody } from "./api";
-import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
-import { useCountriesQuery, useQuickSignUpMutation, useSingleFlight } from "./hooks";
-import { DEVICE_FIELDS, encodePassword } from "./password";
+import { useQuickSignUpMutation } from "./hooks";
 import { firstParam } from "./redirect";
-import { warnUnsupportedPassword, getQuickSignupSchema, type QuickSignupField } from "./schemas";
+import { encodePasswordsOrWarn, getQuickSignupSchema, type QuickSignupField } from "./schemas";
 import { completeSignIn, pickAuthSession, pickProfileUser } from "./session";
-import { useAuthForm, type FormValues } from "./useAuthForm";
 import { useAuthTranslation } from "./useAuthTranslation";
-import { affiliateField } from "./useSignupForm";
+import { registrationFields, useRegistrationCountries } from "./useSignupForm";
 
 type QuickParams = { referralCode?: string | string[]; ref?: string | string[]; code?: string | string[] };
 
@@ -52,9 +52,8 @@ export function useQuickSignupForm() {
     [referral],
   );
   const schema = useMemo(() => getQuickSignupSchema(t, tOr), [t, tOr]);
-  const form = useAuthForm<QuickSignupField>(schema, initial);
-  const countriesQuery = useCountriesQuery();
-  const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+  const form = useFieldForm<QuickSignupField>(schema, initial);
+  const countries = useRegistrationCountries();
 
   // A new referral parameter starts the form afresh.
   const { resetForm } = form;
@@ -83,36 +82,10 @@ export function useQuickSignupForm() {
     },
   });
 
-  const send = useSingleFlight(mutation);
+  const submitting = useFormSubmit(form, mutation, (values): QuickSignUpBody | null => {
+    const encoded = encodePasswordsOrWarn(tOr, values.password);
+    return encoded && { email: values.email.trim(), password: encoded[0], ...registrationFields(values) };
+  });
 
-  const submit = () =>
-    form.submit((values) => {
-      const password = encodePassword(values.password);
-      if (password === null) {
-        warnUnsupportedPassword(tOr);
-        return;
-      }
-      const body: QuickSignUpBody = {
-        email: values.email.trim(),
-        password,
-        countryCode: values.countryCode,
-        ...affiliateField(values.referralCode),
-        ...DEVICE_FIELDS,
-      };
-      send(body);
-    });
-
-  return {
-    t,
-    isPending: mutation.isPending,
-    values: form.values,
-    messages: form.messages,
-    touched: form.touched,
-    submit,
-    changeField: form.changeField,
-    clearForm: form.clearForm,
-    setFieldValue: form.setFieldValue,
-    setFieldTouched: form.setFieldTouched,
-    countries,
-  };
+  return { t, ...submitting, countries };
 }

@@ -1,15 +1,17 @@
 import { useRouter, type Href } from "expo-router";
 import { useMemo } from "react";
 
+import { useFieldForm, type FormValues } from "../../components/form/useFieldForm";
+import { useFormSubmit } from "../../components/form/useFormSubmit";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
+
 import type { SignUpBody } from "./api";
 import { activeCountries } from "./countries";
 import { reportAuthFailure } from "./errors";
-import { useCountriesQuery, useSignUpMutation, useSingleFlight } from "./hooks";
-import { DEVICE_FIELDS, encodePassword } from "./password";
-import { warnUnsupportedPassword, getSignupSchema, type SignupField } from "./schemas";
-import { useAuthForm, type FormValues } from "./useAuthForm";
+import { useCountriesQuery, useSignUpMutation } from "./hooks";
+import { DEVICE_FIELDS } from "./password";
+import { encodePasswordsOrWarn, getSignupSchema, type SignupField } from "./schemas";
 import { useAuthTranslation } from "./useAuthTranslation";
 
 const EMPTY: FormValues<SignupField> = {
@@ -28,13 +30,23 @@ export function affiliateField(referralCode: string): { affiliateCode?: string }
   return code ? { affiliateCode: code } : {};
 }
 
+/** What both registrations send beside their own fields: country, referral and device. */
+export function registrationFields(values: { countryCode: string; referralCode: string }) {
+  return { countryCode: values.countryCode, ...affiliateField(values.referralCode), ...DEVICE_FIELDS };
+}
+
+/** The active countries the registration forms offer. */
+export function useRegistrationCountries() {
+  const countriesQuery = useCountriesQuery();
+  return useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+}
+
 export function useSignupForm() {
   const { t, tOr } = useAuthTranslation();
   const router = useRouter();
   const schema = useMemo(() => getSignupSchema(t, tOr), [t, tOr]);
-  const form = useAuthForm<SignupField>(schema, EMPTY);
-  const countriesQuery = useCountriesQuery();
-  const countries = useMemo(() => activeCountries(countriesQuery.data), [countriesQuery.data]);
+  const form = useFieldForm<SignupField>(schema, EMPTY);
+  const countries = useRegistrationCountries();
 
   const mutation = useSignUpMutation({
     onSuccess: (_answer, body) => {
@@ -48,39 +60,19 @@ export function useSignupForm() {
     },
   });
 
-  const send = useSingleFlight(mutation);
+  const submitting = useFormSubmit(form, mutation, (values): SignUpBody | null => {
+    const encoded = encodePasswordsOrWarn(tOr, values.password);
+    if (!encoded) return null;
+    const [password] = encoded;
+    return {
+      username: values.username.trim(),
+      fullName: values.fullName.trim(),
+      email: values.email.trim().toLowerCase(),
+      password,
+      confirmPassword: password,
+      ...registrationFields(values),
+    };
+  });
 
-  const submit = () =>
-    form.submit((values) => {
-      const password = encodePassword(values.password);
-      if (password === null) {
-        warnUnsupportedPassword(tOr);
-        return;
-      }
-      const body: SignUpBody = {
-        username: values.username.trim(),
-        fullName: values.fullName.trim(),
-        email: values.email.trim().toLowerCase(),
-        password,
-        confirmPassword: password,
-        countryCode: values.countryCode,
-        ...affiliateField(values.referralCode),
-        ...DEVICE_FIELDS,
-      };
-      send(body);
-    });
-
-  return {
-    t,
-    isPending: mutation.isPending,
-    values: form.values,
-    messages: form.messages,
-    touched: form.touched,
-    submit,
-    changeField: form.changeField,
-    clearForm: form.clearForm,
-    setFieldValue: form.setFieldValue,
-    setFieldTouched: form.setFieldTouched,
-    countries,
-  };
+  return { t, ...submitting, countries };
 }

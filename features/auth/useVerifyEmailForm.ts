@@ -1,13 +1,20 @@
 import { useRouter, type Href } from "expo-router";
 import { useCallback } from "react";
 
+import { useSingleFlight } from "../../components/form/useFormSubmit";
 import { ROUTES } from "../../core/routes";
 import { handleShowToast } from "../../core/toast";
+
 import type { OtpType } from "./api";
 import { reportAuthFailure } from "./errors";
-import { useResendOtpMutation, useSingleFlight, useVerifyEmailMutation } from "./hooks";
+import { useResendOtpMutation, useVerifyEmailMutation } from "./hooks";
 import { completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
+
+/** The code purpose given to the screen: passed on as given, "signup" when missing or empty. */
+export function otpTypeFrom(value: string | undefined | null): OtpType {
+  return value ? value : "signup";
+}
 
 /** The verification requests of one address and code purpose, with their toasts. */
 export function useVerifyEmailForm(email: string, otpType: OtpType = "signup") {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "r
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
 
-import { getScreenFooterInset } from "@/app/_routes/screenInsets";
+import { getScreenFooterInset } from "@/core/screenInsets";
 import { GRID_LIST_PERF, useLayout } from "@/core/layout";
 import { ROUTES } from "@/core/routes";
 import { useScreenBack } from "@/core/screen";

@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { FlatList, View } from "react-native";
 
-import { useScreenScrollToTop } from "@/app/_routes/ChromeContext";
-import { getScreenFooterInset } from "@/app/_routes/screenInsets";
+import { useScreenScrollToTop } from "@/features/chrome/ChromeContext";
+import { getScreenFooterInset } from "@/core/screenInsets";
 import { useLayout } from "@/core/layout";
 import { ROUTES } from "@/core/routes";
 import { usePullToRefresh } from "@/core/screen";

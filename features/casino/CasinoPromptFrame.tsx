@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, View } from "react-native";
 
 import { Icon, Text, type IconName } from "../../components/ui";
+import { TopLayerSlot } from "../../components/ui/TopLayer";
 import { useLayout } from "../../core/layout";
 
 export const GOLD = "#e5c146";
@@ -52,6 +53,7 @@ export function PromptFrame({ open, onClose, icon, title, children, testID }: Pr
           </View>
         </View>
       </View>
+      <TopLayerSlot open={open} />
     </Modal>
   );
 }

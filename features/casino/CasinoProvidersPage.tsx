@@ -1,18 +1,12 @@
 import { useRouter } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, StyleSheet, Text, View } from "react-native";
 
-import { getScreenFooterInset } from "@/app/_routes/screenInsets";
-import { RetryCard } from "@/components/RetryCard";
-import { ScreenBackHeader } from "@/components/ScreenBackHeader";
-import { GRID_LIST_PERF, useLayout } from "@/core/layout";
+import { useLayout } from "@/core/layout";
 import { ROUTES } from "@/core/routes";
-import { usePullToRefresh, useScreenBack } from "@/core/screen";
 import { useLocaleName } from "@/core/text";
 
-import { CasinoGridSkeleton } from "./lobby/CasinoGridSkeleton";
-import { CasinoListEmpty } from "./lobby/CasinoListEmpty";
+import { CasinoListPage } from "./lobby/CasinoListPage";
 import { CasinoSearchBar } from "./lobby/CasinoSearchBar";
 import { getCasinoGridFillCellWidth, useCasinoProvidersQuery } from "./lobby/casinoBridge";
 import { asText, casinoProviderLabel, isPresent, isRecord, normalizeProvidersPayload, type CasinoProvider } from "./lobby/normalizers";
@@ -20,7 +14,6 @@ import { ProviderTile } from "./lobby/ProviderTile";
 import { PROVIDER_TILE_HEIGHT, resolveProviderLogoUri } from "./lobby/readers";
 
 const GAP = 12;
-const SIDE = 12;
 
 interface ListedProvider {
   provider: CasinoProvider;
@@ -32,9 +25,7 @@ export default function CasinoProvidersPage() {
   const { t } = useTranslation();
   const router = useRouter();
   const localeName = useLocaleName();
-  const { layoutWidth, insets } = useLayout();
-  const goBack = useScreenBack(ROUTES.CASINO);
-  const { refreshControl } = usePullToRefresh();
+  const { layoutWidth } = useLayout();
   const [search, setSearch] = useState("");
 
   const query = useCasinoProvidersQuery(undefined);
@@ -58,59 +49,29 @@ export default function CasinoProvidersPage() {
     [router],
   );
 
-  let body;
-  if (query.isPending) {
-    body = (
-      <CasinoGridSkeleton
-        count={10}
-        tileWidth={cellWidth}
-        tileHeight={PROVIDER_TILE_HEIGHT}
-        gap={GAP}
-        paddingHorizontal={SIDE}
-        rounded="rounded-xl"
-      />
-    );
-  } else if (query.isError && query.data === undefined) {
-    body = <RetryCard onRetry={() => void query.refetch()} />;
-  } else {
-    body = (
-      <FlatList<ListedProvider>
-        data={listed}
-        numColumns={2}
-        keyExtractor={({ provider }, index) => (isPresent(provider.id) ? String(provider.id) : `provider-${index}`)}
-        renderItem={({ item }) => (
-          <ProviderTile
-            label={item.label}
-            uri={resolveProviderLogoUri(item.provider)}
-            tileWidth={cellWidth}
-            style={{ marginBottom: GAP }}
-            onPress={() => openProvider(item)}
-          />
-        )}
-        columnWrapperStyle={{ gap: GAP, paddingHorizontal: SIDE }}
-        // The end clears the footer tabs.
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: 32 + getScreenFooterInset(insets, true) }}
-        ListEmptyComponent={<CasinoListEmpty icon="package" message={t("noProvidersFound")} />}
-        keyboardShouldPersistTaps="always"
-        refreshControl={refreshControl}
-        {...GRID_LIST_PERF}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="providers-page">
-      <ScreenBackHeader title={t("providers")} onBack={goBack} />
-      <CasinoSearchBar value={search} onChangeText={setSearch} placeholder={t("searchProviders")} testID="providers-search" />
-      <Text style={styles.count} testID="providers-count">
-        {t("providersCount", { count: listed.length })}
-      </Text>
-      <View style={{ flex: 1 }}>{body}</View>
-    </View>
+    <CasinoListPage<ListedProvider>
+      testID="providers-page"
+      title={t("providers")}
+      search={<CasinoSearchBar value={search} onChangeText={setSearch} placeholder={t("searchProviders")} testID="providers-search" />}
+      count={{ text: t("providersCount", { count: listed.length }), testID: "providers-count" }}
+      query={query}
+      skeleton={{ count: 10, tileWidth: cellWidth, tileHeight: PROVIDER_TILE_HEIGHT, rounded: "rounded-xl" }}
+      items={listed}
+      numColumns={2}
+      gap={GAP}
+      keyExtractor={({ provider }, index) => (isPresent(provider.id) ? String(provider.id) : `provider-${index}`)}
+      renderItem={({ item }) => (
+        <ProviderTile
+          label={item.label}
+          uri={resolveProviderLogoUri(item.provider)}
+          tileWidth={cellWidth}
+          style={{ marginBottom: GAP }}
+          onPress={() => openProvider(item)}
+        />
+      )}
+      empty={{ icon: "package", message: t("noProvidersFound") }}
+      keyboardShouldPersistTaps="always"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#000000" },
-  count: { color: "#8b93a7", fontSize: 12, paddingHorizontal: SIDE },
-});

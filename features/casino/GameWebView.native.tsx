@@ -33,8 +33,9 @@ export function GameWebView({ uri, onError, title, onAddressChange, onLoadStart,
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
+      // Only a failed load of the page is ours to show; an error status of the page or
+      // of what it loads is the provider's to show inside it.
       onError={onError}
-      onHttpError={onError}
       onNavigationStateChange={(state: WebViewNavigation) => onAddressChange?.(state.url)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import { useChrome } from "../../app/_routes/ChromeContext";
-import type { ChromeState } from "../shell/shellTypes";
+import { useChrome } from "../chrome/ChromeContext";
+import type { ChromeState } from "../chrome/ChromeContext";
 
 /**
  * Hides the app's header, banner and footer while the game is in full screen, and

@@ -5,7 +5,7 @@ import { Drawer } from "react-native-drawer-layout";
 
 import { useLayout } from "../../core/layout";
 import { PersistentSportsbookOverlay } from "../sportsbook/PersistentSportsbookOverlay";
-import { useChrome } from "../shell/ChromeContext";
+import { useChrome } from "./ChromeContext";
 import { EmailVerificationBanner } from "./EmailVerificationBanner";
 import { FooterNav } from "./FooterNav";
 import { Header } from "./Header";

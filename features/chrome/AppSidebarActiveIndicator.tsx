@@ -1,8 +1,9 @@
+import { BlurView } from "expo-blur";
 import { useId } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Svg, { Defs, RadialGradient, Rect, Stop } from "react-native-svg";
 
-/** The soft gold glow at the left edge of the active sidebar row. */
+/** The soft gold glow at the left edge of the active sidebar row: a dark blur under a radial gradient. */
 export function AppSidebarActiveIndicator({ size = 40 }: { size?: number }) {
   // One gradient id per glow, so several can be drawn at once; ids may not hold colons.
   const gradientId = `activeSidebarGlow_${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
@@ -11,8 +12,9 @@ export function AppSidebarActiveIndicator({ size = 40 }: { size?: number }) {
     <View
       pointerEvents="none"
       testID="sidebar-active-glow"
-      style={{ width: size, height: size, borderRadius: radius, overflow: "hidden", backgroundColor: "rgba(12,12,12,0.55)" }}
+      style={{ width: size, height: size, borderRadius: radius, overflow: "hidden" }}
     >
+      <BlurView tint="dark" intensity={48} style={StyleSheet.absoluteFill} />
       <Svg width={size} height={size}>
         <Defs>
           <RadialGradient

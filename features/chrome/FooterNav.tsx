@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useNavigationContainerRef, useRouter, type Href } from "expo-router";
 import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -7,7 +7,7 @@ import { haptics } from "../../core/haptics";
 import { useLayout } from "../../core/layout";
 import { ROUTES } from "../../core/routes";
 import { useSessionStore } from "../../core/sessionStore";
-import { resolveFooterPress, type FooterTabKey } from "./footerModel";
+import { resolveFooterPress, stackHoldsPath, type FooterTabKey } from "./footerModel";
 import { BallsGlyph, CardsGlyph, MenuGlyph, ProfileGlyph } from "./glyphs";
 
 export interface FooterNavProps {
@@ -31,6 +31,14 @@ export function FooterNav({ activeKey, onMenuPress, onReselect }: FooterNavProps
   const router = useRouter();
   const { layoutWidth } = useLayout();
   const signedIn = Boolean(useSessionStore((state) => state.authToken));
+  const navigation = useNavigationContainerRef();
+
+  // A tab goes back to its screen when the stack holds it, so the screen keeps its state
+  // and back does not walk through every tab visited; otherwise it opens the screen.
+  const goToTab = (path: string) => {
+    if (stackHoldsPath(navigation.isReady() ? navigation.getRootState() : null, path)) router.dismissTo(path as Href);
+    else router.navigate(path as Href);
+  };
 
   const runAction = (key: FooterTabKey) => {
     switch (key) {
@@ -38,13 +46,13 @@ export function FooterNav({ activeKey, onMenuPress, onReselect }: FooterNavProps
         onMenuPress?.();
         return;
       case "games":
-        router.navigate(ROUTES.CASINO);
+        goToTab(ROUTES.CASINO);
         return;
       case "sports":
-        router.navigate(ROUTES.SPORTS);
+        goToTab(ROUTES.SPORTS);
         return;
       case "profile":
-        if (signedIn) router.navigate(ROUTES.PROFILE);
+        if (signedIn) goToTab(ROUTES.PROFILE);
         else router.replace(ROUTES.LOGIN);
     }
   };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon } from "../../components/ui/Icon";
+import { setTopLayerContent, useAnyLayerOpen } from "../../components/ui/TopLayer";
 import { registerSnackbar, type ToastAction } from "../../core/toast";
 import {
   SNACKBAR_HIDDEN_OFFSET,
@@ -20,7 +21,10 @@ interface CurrentToast {
   action: ToastAction;
 }
 
-/** The one display of toasts: slides in at the top, stays 2500 ms, and a new toast replaces it. */
+/**
+ * The one display of toasts: slides in at the top, stays 2500 ms, and a new toast replaces it.
+ * While a dialog or sheet is open the toast is drawn inside the top-most one, above it.
+ */
 export function Snackbar() {
   const insets = useSafeAreaInsets();
   const [toast, setToast] = useState<CurrentToast | null>(null);
@@ -65,19 +69,27 @@ export function Snackbar() {
   );
 
   const slide = { transform: [{ translateY: offset }] };
+  const anyLayerOpen = useAnyLayerOpen();
 
-  if (!toast) return null;
-  const variant = snackbarVariant(toast.action);
-  return (
-    <Animated.View pointerEvents="box-none" style={[styles.host, { top: insets.top + 8 }, slide]}>
-      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
-        <Icon name={variant.icon} size={22} color={variant.color} />
-        <Text style={styles.title} numberOfLines={2}>
-          {toast.title}
-        </Text>
-      </View>
-    </Animated.View>
-  );
+  let drawn: ReactElement | null = null;
+  if (toast) {
+    const variant = snackbarVariant(toast.action);
+    drawn = (
+      <Animated.View pointerEvents="box-none" style={[styles.host, { top: insets.top + 8 }, slide]}>
+        <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
+          <Icon name={variant.icon} size={22} color={variant.color} />
+          <Text style={styles.title} numberOfLines={2}>
+            {toast.title}
+          </Text>
+        </View>
+      </Animated.View>
+    );
+  }
+
+  useLayoutEffect(() => setTopLayerContent(drawn));
+  useEffect(() => () => setTopLayerContent(null), []);
+
+  return anyLayerOpen ? null : drawn;
 }
 
 const styles = StyleSheet.create({

@@ -25,11 +25,12 @@ export function MenuGlyph({ size = 32, color = WHITE }: GlyphProps) {
 export function CardsGlyph({ size = 32, color = WHITE, backColor = BAR }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
-      <G rotation={-16} origin="8, 11">
+      {/* Rotations as SVG transform text, which every platform reads the same way. */}
+      <G transform="rotate(-16 8 11)">
         <Rect x={3} y={4} width={10} height={14} rx={1.6} fill={color} />
         <Path d="M8 12.6 L5.7 10.3 a1.3 1.3 0 0 1 2.3 -1.2 a1.3 1.3 0 0 1 2.3 1.2 Z" fill={backColor} />
       </G>
-      <G rotation={12} origin="14, 11.5">
+      <G transform="rotate(12 14 11.5)">
         <Rect x={9} y={4.5} width={10} height={14} rx={1.6} fill={color} stroke={backColor} strokeWidth={0.9} />
         <Polygon points="14,8.6 16.2,11.5 14,14.4 11.8,11.5" fill={backColor} />
       </G>
@@ -48,7 +49,7 @@ export function BallsGlyph({ size = 32, color = WHITE, backColor = BAR }: GlyphP
         strokeWidth={0.8}
         fill="none"
       />
-      <G rotation={-45} origin="14.8, 14.8">
+      <G transform="rotate(-45 14.8 14.8)">
         <Ellipse cx={14.8} cy={14.8} rx={6.4} ry={3.9} fill={color} stroke={backColor} strokeWidth={1} />
         <Line x1={11.8} y1={14.8} x2={17.8} y2={14.8} stroke={backColor} strokeWidth={0.8} />
         {[12.9, 14.1, 15.3, 16.5].map((x) => (

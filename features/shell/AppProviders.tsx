@@ -6,8 +6,8 @@ import { KeyboardAvoidingView, Platform } from "react-native";
 import { UIProvider } from "../../components/ui";
 import { LayoutProvider } from "../../core/layout";
 import { queryClient } from "../../core/queryClient";
-import { OfflineModal } from "./OfflineModal";
-import { Snackbar } from "./Snackbar";
+import { OfflineModal } from "../chrome/OfflineModal";
+import { Snackbar } from "../chrome/Snackbar";
 import { SocketProvider } from "./SocketProvider";
 
 /** The shared services around the whole app, outermost first. */

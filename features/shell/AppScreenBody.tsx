@@ -4,9 +4,9 @@ import { ScrollView, View } from "react-native";
 
 import { useLayout } from "../../core/layout";
 import { usePullToRefresh } from "../../core/screen";
-import { useChrome } from "./ChromeContext";
+import { useChrome } from "../chrome/ChromeContext";
 import { FeatureErrorBoundary } from "./FeatureErrorBoundary";
-import { getScreenFooterInset } from "./screenInsets";
+import { getScreenFooterInset } from "../../core/screenInsets";
 import { resolveFooterNavActiveKey } from "./screens/accountScreens";
 import type { ShellOptions } from "./shellTypes";
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { usePullToRefresh } from "../../core/screen";
 import { APP_BACKGROUND } from "../../core/theme";
-import { useChrome } from "./ChromeContext";
+import { useChrome } from "../chrome/ChromeContext";
 
 /** The scroll area of the auth shell, with the shared pull-to-refresh. */
 export function AuthBackdrop({ children }: { children?: ReactNode }) {

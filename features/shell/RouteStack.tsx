@@ -1,10 +1,10 @@
 import { Stack } from "expo-router";
 
-import { AppChrome } from "./AppChrome";
-import { ChromeProvider } from "./ChromeContext";
+import { AppChrome } from "../chrome/AppChrome";
+import { ChromeProvider } from "../chrome/ChromeContext";
 import { LaunchPrompts } from "./LaunchPrompts";
 import { renderScreenLayout } from "./renderScreenLayout";
-import { STACK_SCREEN_OPTIONS } from "./screens/animationPresets";
+import { STACK_SCREEN_OPTIONS } from "../../core/animationPresets";
 import { rootScreens, screenOptionsFor } from "./screens/rootScreens";
 
 /** The chrome around the one root stack of every screen, with the two game-launch prompts beside it. */

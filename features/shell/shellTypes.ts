@@ -1,15 +1,5 @@
-import type { HeaderProps } from "./Header";
-
-export type FooterTabKey = "menu" | "games" | "sports" | "profile";
-
-/** What the chrome shows around the focused screen; null hides header, banner and footer tabs. */
-export interface ChromeState {
-  header?: boolean;
-  headerProps?: HeaderProps;
-  footer?: boolean;
-  footerActiveKey?: FooterTabKey;
-  scrollToTop?: () => void;
-}
+import type { FooterTabKey } from "../chrome/footerModel";
+import type { HeaderProps } from "../chrome/Header";
 
 /** Options of an app-shell screen; absent fields take the defaults of the app shell. */
 export interface ShellOptions {

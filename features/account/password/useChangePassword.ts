@@ -8,7 +8,7 @@ import { extractAuthErrorMessage, firstApiError } from "../../auth/errors";
 import { useUpdateUserPasswordMutation } from "../../auth/hooks";
 import { DEVICE_FIELDS, encodePassword } from "../../auth/password";
 import { warnUnsupportedPassword } from "../../auth/schemas";
-import { useAuthForm, type FormValues } from "../../auth/useAuthForm";
+import { useFieldForm, type FormValues } from "../../../components/form/useFieldForm";
 import { useAuthTranslation } from "../../auth/useAuthTranslation";
 import { ROUTES } from "../../../core/routes";
 import {
@@ -34,7 +34,7 @@ export function useChangePassword() {
   const { t, tOr } = useAuthTranslation();
   const router = useRouter();
   const schema = useMemo(() => getChangePasswordSchema(t, tOr), [t, tOr]);
-  const form = useAuthForm(schema, EMPTY_VALUES);
+  const form = useFieldForm(schema, EMPTY_VALUES);
   const { clearForm, submit } = form;
   const { mutateAsync } = useUpdateUserPasswordMutation({});
   const running = useRef(false);

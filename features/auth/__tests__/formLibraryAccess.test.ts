@@ -1,6 +1,6 @@
 // The browser's access loads the form library on first use; a screen that asks before
 // it has arrived suspends (the thrown promise) and gets it when drawn again.
-import { formLibrary, loadFormLibrary } from "../formLibraryAccess.web";
+import { formLibrary, loadFormLibrary } from "../../../components/form/formLibraryAccess.web";
 
 describe("form library on the web", () => {
   it("suspends until the library has loaded, then hands it out at once", async () => {

@@ -2,6 +2,7 @@ import { activeCountries, buildCountryOptions } from "../countries";
 import { maskEmail } from "../maskEmail";
 import { applyCellInput } from "../OtpInput";
 import { firstParam, resolveRedirectPath, resumeTarget } from "../redirect";
+import { otpTypeFrom } from "../useVerifyEmailForm";
 
 describe("redirect after sign-in", () => {
   it.each([
@@ -13,8 +14,9 @@ describe("redirect after sign-in", () => {
     ["//elsewhere.example", "/casino"],
     ["/\\elsewhere.example", "/casino"],
     ["javascript:alert(1)", "/casino"],
-    ["/javascript:alert(1)", "/casino"],
+    ["/sports/event:12", "/sports/event:12"],
     ["/sports\n", "/casino"],
+    ["/a\u0007", "/casino"],
     ["sports", "/casino"],
   ])("%j goes to %j", (value, expected) => {
     expect(resolveRedirectPath(value)).toBe(expected);
@@ -32,6 +34,17 @@ describe("redirect after sign-in", () => {
     ["nothing", {}, "/casino"],
   ])("%s", (_label, params, expected) => {
     expect(resumeTarget(params)).toEqual(expected);
+  });
+});
+
+describe("code purpose of the verification screen", () => {
+  it.each([
+    [undefined, "signup"],
+    ["", "signup"],
+    ["login", "login"],
+    ["other", "other"],
+  ])("%j is sent as %j", (value, expected) => {
+    expect(otpTypeFrom(value)).toBe(expected);
   });
 });
 

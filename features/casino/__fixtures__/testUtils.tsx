@@ -4,7 +4,7 @@ import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
-import { ChromeProvider } from "../../../app/_routes/ChromeContext";
+import { ChromeProvider } from "../../chrome/ChromeContext";
 import { createQueryClient } from "../../../core/queryClient";
 
 const clients: QueryClient[] = [];

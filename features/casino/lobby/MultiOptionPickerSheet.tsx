@@ -2,6 +2,8 @@ import Feather from "@expo/vector-icons/Feather";
 import { useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from "react-native";
 
+import { TopLayerSlot } from "../../../components/ui/TopLayer";
+
 import type { PickerRow } from "./normalizers";
 
 const DISMISS_DRAG = 80;
@@ -122,6 +124,7 @@ export function MultiOptionPickerSheet({
           </Pressable>
         </View>
       </View>
+      <TopLayerSlot open={open} />
     </Modal>
   );
 }

@@ -10,9 +10,10 @@ import { ROUTES } from "@/core/routes";
 import { useLocaleName } from "@/core/text";
 
 import { AutoScrollMarquee } from "./AutoScrollMarquee";
-import { CasinoGameCardMemo, getCasinoGameId, type CasinoGame } from "./casinoBridge";
+import { getCasinoGameId, type CasinoGame } from "./casinoBridge";
 import { CasinoRowHeader } from "./CasinoRowHeader";
-import { ROW_TILE_GAP, TOP_GAME_IMAGE_ASPECT, topGameCardWidth } from "./readers";
+import { ROW_TILE_GAP, topGameCardWidth } from "./readers";
+import { TopGameCard } from "./TopGameCard";
 import { useTopGameLaunch, useTopGames } from "./topGames";
 
 const PLACEHOLDER_CARDS = 5;
@@ -54,19 +55,7 @@ function TopGamesSectionBase() {
           itemFullWidth={cardWidth + ROW_TILE_GAP}
           renderItem={(game, index) => (
             <View key={`${getCasinoGameId(game)}-${index}`} testID="top-game" style={{ width: cardWidth, marginRight: ROW_TILE_GAP }}>
-              <CasinoGameCardMemo
-                game={game}
-                localeName={localeName}
-                variant="grid"
-                gridPreset="casino"
-                showFavorite
-                isFavorite={Boolean(game.isFavorite)}
-                showTitle
-                showPlayNow={false}
-                gridImageAspectRatio={TOP_GAME_IMAGE_ASPECT}
-                style={{ width: cardWidth, marginRight: 0, marginBottom: 0 }}
-                onPress={() => launch(game)}
-              />
+              <TopGameCard game={game} width={cardWidth} localeName={localeName} onPress={() => launch(game)} />
             </View>
           )}
         />

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import "../../../core/i18n";
 import { useSessionStore } from "../../../core/sessionStore";
-import { ChromeProvider, useChrome, type ChromeContextValue } from "../../shell/ChromeContext";
+import { ChromeProvider, useChrome, type ChromeContextValue } from "../ChromeContext";
 import { AppChrome } from "../AppChrome";
 
 jest.mock("@expo/vector-icons/Feather", () => {
@@ -31,7 +31,11 @@ jest.mock("react-native-drawer-layout", () => {
 
 let mockPath = "/casino";
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-jest.mock("expo-router", () => ({ usePathname: () => mockPath, useRouter: () => mockRouter }));
+jest.mock("expo-router", () => ({
+  usePathname: () => mockPath,
+  useRouter: () => mockRouter,
+  useNavigationContainerRef: () => ({ isReady: () => false }),
+}));
 jest.mock("../../../core/haptics", () => ({ haptics: { select: jest.fn(), light: jest.fn() } }));
 jest.mock("../../../core/layout", () => ({
   useLayout: () => ({ layoutWidth: 320, screenWidth: 320, isCompact: true, insets: { top: 24, bottom: 0, left: 0, right: 0 } }),

@@ -6,8 +6,12 @@ import { useSessionStore } from "../../../core/sessionStore";
 import type { FooterTabKey } from "../footerModel";
 import { FooterNav } from "../FooterNav";
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() };
+const mockStack = { routes: [] as { name: string }[] };
+jest.mock("expo-router", () => ({
+  useRouter: () => mockRouter,
+  useNavigationContainerRef: () => ({ isReady: () => true, getRootState: () => mockStack }),
+}));
 jest.mock("../../../core/haptics", () => ({ haptics: { select: jest.fn(), light: jest.fn() } }));
 jest.mock("../../../core/layout", () => ({ useLayout: () => ({ layoutWidth: 412 }) }));
 
@@ -20,7 +24,10 @@ function renderFooter(activeKey: FooterTabKey, signedIn = true) {
   return { onMenuPress, onReselect, press };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStack.routes = [];
+});
 
 describe("FooterNav", () => {
   it("on the lobby, games scrolls to the top and sports navigates; every press ticks", () => {
@@ -62,5 +69,15 @@ describe("FooterNav", () => {
     renderFooter("sports");
     expect(screen.getByTestId("footer-tab-sports").props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId("footer-tab-games").props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it("goes back to a tab's screen the stack already holds instead of adding one", () => {
+    mockStack.routes = [{ name: "(public)/casino/index" }, { name: "(protected)/profile" }, { name: "(public)/promotions/index" }];
+    const { press } = renderFooter("menu");
+    press("games");
+    press("profile");
+    press("sports");
+    expect(mockRouter.dismissTo.mock.calls).toEqual([["/casino"], ["/profile"]]);
+    expect(mockRouter.navigate.mock.calls).toEqual([["/sports"]]);
   });
 });

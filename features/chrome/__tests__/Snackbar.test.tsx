@@ -1,5 +1,8 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, within } from "@testing-library/react-native";
+import { Modal as NativeModal, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { Modal } from "../../../components/ui/Modal";
 
 import { handleShowToast } from "../../../core/toast";
 import { Snackbar } from "../Snackbar";
@@ -15,12 +18,19 @@ jest.mock("@expo/vector-icons/Feather", () => {
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
-function mount() {
-  return render(
+function mount(dialogOpen?: boolean) {
+  const tree = (open?: boolean) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <Snackbar />
-    </SafeAreaProvider>,
+      {open === undefined ? null : (
+        <Modal isOpen={open} testID="dialog">
+          <Text>dialog body</Text>
+        </Modal>
+      )}
+    </SafeAreaProvider>
   );
+  const view = render(tree(dialogOpen));
+  return { ...view, setDialogOpen: (open: boolean) => view.rerender(tree(open)) };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,5 +62,16 @@ describe("Snackbar", () => {
     act(() => handleShowToast({ title: "", action: "warning" }));
     expect(screen.getByTestId("snackbar")).toBeTruthy();
     expect(screen.getByTestId("icon-alert-circle", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("draws the toast inside an open dialog's window, and back in its own place once it closes", () => {
+    const { setDialogOpen, UNSAFE_getByType } = mount(true);
+    act(() => handleShowToast({ title: "Saved", action: "success" }));
+    // A native modal window covers everything drawn outside it.
+    expect(within(UNSAFE_getByType(NativeModal)).getByTestId("snackbar")).toBeTruthy();
+    expect(screen.getAllByTestId("snackbar")).toHaveLength(1);
+    setDialogOpen(false);
+    expect(screen.getAllByTestId("snackbar")).toHaveLength(1);
+    expect(within(UNSAFE_getByType(NativeModal)).queryByTestId("snackbar")).toBeNull();
   });
 });

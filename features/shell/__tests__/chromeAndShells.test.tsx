@@ -4,7 +4,7 @@ import { renderRouter, screen, testRouter, waitFor } from "expo-router/testing-l
 import { Text } from "react-native";
 
 import { useSessionStore } from "../../../core/sessionStore";
-import { ChromeProvider, useChrome, useScreenScrollToTop } from "../ChromeContext";
+import { ChromeProvider, useChrome, useScreenScrollToTop } from "../../chrome/ChromeContext";
 import EntryRoute from "../EntryRoute";
 import { resolveEntryRoute } from "../entryRoute";
 import { renderScreenLayout } from "../renderScreenLayout";

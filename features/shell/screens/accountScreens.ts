@@ -1,4 +1,4 @@
-import type { FooterTabKey } from "../shellTypes";
+import type { FooterTabKey } from "../../chrome/footerModel";
 import type { ScreenEntry } from "./types";
 
 /** The account stack: one root entry, no shell; it draws its own frame and top bar. */

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "expo-router";
 
 import { accountRootScreens } from "./accountScreens";
-import { ANIMATION_PRESETS } from "./animationPresets";
+import { ANIMATION_PRESETS } from "../../../core/animationPresets";
 import { authScreens } from "./authScreens";
 import { casinoScreens } from "./casinoScreens";
 import { protectedScreens } from "./protectedScreens";

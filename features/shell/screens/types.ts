@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "expo-router";
 
 import type { ShellOptions } from "../shellTypes";
-import type { AnimationPresetKey } from "./animationPresets";
+import type { AnimationPresetKey } from "../../../core/animationPresets";
 
 export type ShellKind = "auth" | "app";
 

@@ -1,5 +1,9 @@
-import { QueryClient, QueryObserver } from "@tanstack/react-query";
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { QueryClient, QueryClientProvider, QueryObserver, onlineManager, useQuery } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 
+import { followNetworkState } from "../onlineState";
 import { createQueryClient, queryRetryDelay, shouldRetryQuery } from "../queryClient";
 
 const failure = (status?: number, data?: unknown) => (status ? { response: { status, data } } : { message: "Network Error" });
@@ -46,6 +50,32 @@ describe("query retries", () => {
     } finally {
       client.clear();
       jest.useRealTimers();
+    }
+  });
+});
+
+describe("network state", () => {
+  it("refetches a query that failed offline once when the network check finds the connection again", async () => {
+    let report: (state: Partial<NetInfoState>) => void = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: typeof report) => {
+      report = listener;
+      return jest.fn();
+    });
+    followNetworkState();
+    const client = createQueryClient();
+    const queryFn = jest.fn().mockRejectedValue(failure(404));
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    try {
+      const { result } = renderHook(() => useQuery({ queryKey: ["lobby"], queryFn }), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      act(() => report({ isConnected: false }));
+      expect(onlineManager.isOnline()).toBe(false);
+      act(() => report({ isConnected: true }));
+      await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
+      await act(async () => undefined);
+      expect(queryFn).toHaveBeenCalledTimes(2);
+    } finally {
+      client.clear();
     }
   });
 });

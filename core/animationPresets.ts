@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "expo-router";
 
-import { APP_BACKGROUND } from "../../../core/theme";
+import { APP_BACKGROUND } from "./theme";
 
 export { APP_BACKGROUND };
 

@@ -1,7 +1,17 @@
 import { useFocusEffect } from "expo-router";
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
 
-import type { ChromeState } from "./shellTypes";
+import type { FooterTabKey } from "./footerModel";
+import type { HeaderProps } from "./Header";
+
+/** What the chrome shows around the focused screen; null hides header, banner and footer tabs. */
+export interface ChromeState {
+  header?: boolean;
+  headerProps?: HeaderProps;
+  footer?: boolean;
+  footerActiveKey?: FooterTabKey;
+  scrollToTop?: () => void;
+}
 
 type ScrollToTop = () => void;
 

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { DefaultValues, Resolver } from "react-hook-form";
 
 import { formLibrary } from "./formLibraryAccess";
-import type { FormSchema } from "./schemas";
 
 export type FormValues<F extends string> = Record<F, string>;
 export type FieldFlags<F extends string> = Partial<Record<F, boolean>>;
 export type FieldMessages<F extends string> = Partial<Record<F, string>>;
 
-export interface AuthForm<F extends string> {
+export interface FieldForm<F extends string> {
   values: FormValues<F>;
   /** The message of each field that is touched and fails a check. */
   messages: FieldMessages<F>;
@@ -23,12 +22,15 @@ export interface AuthForm<F extends string> {
   resetForm: (values: FormValues<F>) => void;
 }
 
+/** A form's schema: checks the whole record of values, each failure at its field's path. */
+export type FieldSchema = Parameters<typeof import("./formLibrary").zodResolver>[0];
+
 /**
- * The form state every auth form shares: values in react-hook-form, checked by
+ * The form state every form of text fields shares: values in react-hook-form, checked by
  * the form's schema on every change; a field's message shows once it is touched,
  * and a submit attempt touches them all.
  */
-export function useAuthForm<F extends string>(schema: FormSchema<F>, initialValues: FormValues<F>): AuthForm<F> {
+export function useFieldForm<F extends string>(schema: FieldSchema, initialValues: FormValues<F>): FieldForm<F> {
   const { useForm, useWatch, zodResolver } = formLibrary();
   const fields = useMemo(() => Object.keys(initialValues) as F[], [initialValues]);
   const form = useForm<FormValues<F>>({

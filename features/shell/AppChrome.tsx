@@ -1,1 +1,0 @@
-export { AppChrome, default } from "../chrome/AppChrome";

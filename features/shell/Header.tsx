@@ -1,1 +1,0 @@
-export { Header, default, type HeaderProps } from "../chrome/Header";

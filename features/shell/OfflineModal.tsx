@@ -1,1 +1,0 @@
-export { OfflineModal, default } from "../chrome/OfflineModal";

@@ -1,1 +1,0 @@
-export { Snackbar, default } from "../chrome/Snackbar";
