@@ -91,7 +91,10 @@ export async function observe(browser: Browser, path: string, signedIn: boolean)
   });
   if (signedIn) {
     const state = await signedInState();
-    await page.addInitScript((value) => window.localStorage.setItem("app-storage", JSON.stringify({ state: value, version: 0 })), state);
+    // Only the app's own page: sandboxed frames (the sportsbook's) have no storage to seed.
+    await page.addInitScript((value) => {
+      if (window === window.top) window.localStorage.setItem("app-storage", JSON.stringify({ state: value, version: 0 }));
+    }, state);
   }
   const network = trackNetwork(page);
   try {

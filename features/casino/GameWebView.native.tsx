@@ -1,5 +1,6 @@
 import { WebView, type WebViewNavigation, type WebViewProps } from "react-native-webview";
 
+import { WEB_VIEW_LOCKDOWN } from "../../core/webViewLockdown";
 import { isAllowedGameFrameUrl } from "./gameFrameRules";
 import type { GameWebViewProps } from "./GameWebView";
 
@@ -27,12 +28,7 @@ export function GameWebView({ uri, onError, title, onAddressChange, onLoadStart,
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
-      mixedContentMode="never"
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
+      {...WEB_VIEW_LOCKDOWN}
       // Only a failed load of the page is ours to show; an error status of the page or
       // of what it loads is the provider's to show inside it.
       onError={onError}

@@ -1,6 +1,7 @@
 import { View } from "react-native";
 import { WebView, type WebViewProps } from "react-native-webview";
 
+import { WEB_VIEW_LOCKDOWN } from "../../../core/webViewLockdown";
 import { useCmsHtmlView, type CmsHtmlContentProps } from "./useCmsHtmlView";
 
 // The built page is the only thing this view ever shows.
@@ -26,12 +27,7 @@ export function CmsHtmlContent({ html = "", className = "", minHeight = 1 }: Cms
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
-        mixedContentMode="never"
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
+        {...WEB_VIEW_LOCKDOWN}
         style={{ height, width: "100%", backgroundColor: "transparent", opacity: shown ? 1 : 0 }}
         containerStyle={{ backgroundColor: "transparent" }}
         testID="cms-webview"
