@@ -13,6 +13,7 @@ import * as document from "./features/document.mjs";
 import * as languages from "./features/languages.mjs";
 import * as lobby from "./features/lobby.mjs";
 import * as payment from "./features/payment.mjs";
+import * as paymentLists from "./features/paymentLists.mjs";
 import * as sportsbook from "./features/sportsbook.mjs";
 import * as tournament from "./features/tournament.mjs";
 import * as user from "./features/user.mjs";
@@ -33,6 +34,7 @@ const FEATURES = [
   languages,
   tournament,
   payment,
+  paymentLists,
   accountContent,
   sportsbook,
 ];

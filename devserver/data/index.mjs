@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { DOCUMENT_LABELS, KYC_RECORDS } from "./documents.mjs";
 import { FOOTER_PAGES } from "./pages.mjs";
+import { LIST_PLAYERS } from "./paymentRequestCases.mjs";
 import { PLAYERS } from "./players.mjs";
 import { COUNTRIES, CURRENCIES } from "./reference.mjs";
 
@@ -28,6 +29,7 @@ export function createDb() {
     counters: { document: 1, upload: 1 },
   };
   for (const seed of PLAYERS) addPlayer(db, seed);
+  for (const seed of LIST_PLAYERS) addPlayer(db, seed);
   for (const [playerId, record] of Object.entries(KYC_RECORDS)) {
     db.kyc.set(String(playerId), structuredClone(record));
   }

@@ -130,10 +130,12 @@ export const LOCAL_PAYMENT_ACCOUNTS = [
   },
 ];
 
+// The last one names neither network nor currency, so the app cannot offer it.
 export const RODIROV_WALLETS = [
-  { name: "Tether (TRC20)", balances: { network: "TRC20", currency: "USDT" } },
-  { name: "Tether (ERC20)", balances: { network: "ERC20", currency: "USDT" } },
+  { name: "Tether", balances: { network: "TRC20", currency: "USDT" } },
+  { name: "Tether", balances: { network: "ERC20", currency: "USDT" } },
   { name: "Bitcoin", balances: { network: "", currency: "BTC" } },
+  { name: "Legacy Coin", balances: {} },
 ];
 
 const STATES = [

@@ -101,6 +101,22 @@ function defaultWallet(user) {
   return wallets.find((wallet) => wallet.isDefault) ?? wallets[0] ?? null;
 }
 
+/** The rows whose `created_at` lies within `startDate` and `endDate` (date-times; either may be left out). */
+function inDateRange(rows, query) {
+  const bound = (value) => {
+    const text = Array.isArray(value) ? value[0] : value;
+    const time = typeof text === "string" && text !== "" ? Date.parse(text) : Number.NaN;
+    return Number.isNaN(time) ? null : time;
+  };
+  const from = bound(query.startDate);
+  const to = bound(query.endDate);
+  if (from === null && to === null) return rows;
+  return rows.filter((row) => {
+    const time = Date.parse(row.created_at ?? row.createdAt ?? "");
+    return !Number.isNaN(time) && (from === null || time >= from) && (to === null || time <= to);
+  });
+}
+
 export function register(router, { pages }) {
   router.get("/casino/categories", ({ origin }) => {
     const rows = CATEGORIES.map((category) => presentCategory(category, origin));
@@ -203,7 +219,7 @@ export function register(router, { pages }) {
     const state = casinoState(context.db);
     const key = String(user.id);
     if (!state.transactions.has(key)) state.transactions.set(key, user.id === 1 ? buildCasinoTransactions(user.id) : []);
-    const all = state.transactions.get(key);
+    const all = inDateRange(state.transactions.get(key), context.query);
     const page = positiveInt(context.query.page, 1);
     const limit = positiveInt(context.query.limit, DEFAULT_TRANSACTIONS_PAGE_SIZE, MAX_PAGE_SIZE);
     return ok({ count: all.length, casinoTransaction: structuredClone(all.slice((page - 1) * limit, page * limit)) });

@@ -7,6 +7,7 @@ import {
   RODIROV_WALLETS,
   seedPaymentRequests,
 } from "../data/payments.mjs";
+import { DEPOSITOR_ID, seedDepositorRequests, seedRequestCases } from "../data/paymentRequestCases.mjs";
 import { ERRORS, fail } from "../errors.mjs";
 import { ok, requireUser } from "../router.mjs";
 
@@ -23,7 +24,7 @@ function paymentsOf(db) {
       methods: structuredClone(PAYMENT_METHODS),
       accounts: structuredClone(LOCAL_PAYMENT_ACCOUNTS),
       cryptoWallets: structuredClone(RODIROV_WALLETS),
-      requests: seedPaymentRequests(),
+      requests: [...seedRequestCases(), ...seedPaymentRequests(), ...seedDepositorRequests(DEPOSITOR_ID)],
       nextRequestId: 1001,
     };
   }
@@ -92,6 +93,14 @@ function walletOf(user, currencyId) {
 function checkWithdrawable(wallet, amount) {
   const available = Number(wallet.winningAmount ?? wallet.amount ?? 0);
   if (amount > available) throw fail(ERRORS.insufficientBalance);
+}
+
+/** A date filter: a full date-time as given, or a bare day (YYYY-MM-DD) with the time added; null when unset or unreadable. */
+function dateBound(value, dayTime) {
+  if (isBlank(value)) return null;
+  const text = String(value);
+  const time = Date.parse(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}${dayTime}` : text);
+  return Number.isNaN(time) ? null : time;
 }
 
 function providerFor(payments, aggregator) {
@@ -272,17 +281,21 @@ export function register(router, { uploads, sharedPages }) {
     const query = Object.fromEntries(Object.entries(context.query).map(([name, value]) => [name, textOf(value)]));
     const page = Math.max(1, Number.parseInt(query.page, 10) || 1);
     const limit = Math.min(MAX_LIMIT, Math.max(1, Number.parseInt(query.limit, 10) || 10));
-    const from = isBlank(query.startDate) ? null : Date.parse(`${query.startDate}T00:00:00.000Z`);
-    const to = isBlank(query.endDate) ? null : Date.parse(`${query.endDate}T23:59:59.999Z`);
+    const from = dateBound(query.startDate, "T00:00:00.000Z");
+    const to = dateBound(query.endDate, "T23:59:59.999Z");
+    // "transaction" asks for every request, whatever its type.
+    const type = isBlank(query.type) ? "" : String(query.type).toLowerCase();
     const matches = paymentsOf(context.db).requests.filter((entry) => {
       if (!sameId(entry.userId, user.id)) return false;
-      if (!isBlank(query.type) && entry.type !== String(query.type).toLowerCase()) return false;
+      if (type && type !== "transaction" && entry.type !== type) return false;
       if (!isBlank(query.status) && entry.status !== String(query.status).toLowerCase()) return false;
-      const time = Date.parse(entry.created_at);
-      return (from === null || Number.isNaN(from) || time >= from) && (to === null || Number.isNaN(to) || time <= to);
+      if (from === null && to === null) return true;
+      const time = Date.parse(entry.created_at ?? "");
+      if (Number.isNaN(time)) return false;
+      return (from === null || time >= from) && (to === null || time <= to);
     });
     const rows = matches.slice((page - 1) * limit, page * limit).map(({ userId: _user, type: _type, details: _details, ...rest }) => rest);
-    return ok({ count: matches.length, rows: structuredClone(rows) });
+    return ok({ count: matches.length, rows: JSON.parse(JSON.stringify(rows).replaceAll("{{API_ORIGIN}}", context.origin)) });
   });
 
   router.get("/payment/rodirov-wallets", (context) => {

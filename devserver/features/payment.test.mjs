@@ -73,17 +73,36 @@ describe("payment reads", () => {
   test("requests page by count and rows and filter by type and status", async () => {
     const first = (await get("/payment/payment-requests", { page: "1", limit: "15" })).body.data;
     const second = (await get("/payment/payment-requests", { page: "2", limit: "15" })).body.data;
-    assert.equal(first.count, 18);
+    assert.equal(first.count, 28);
     assert.equal(first.rows.length, 15);
-    assert.equal(second.rows.length, 3);
+    assert.equal(second.rows.length, 13);
     const pending = (await get("/payment/payment-requests", { status: "pending", type: "withdraw" })).body.data;
     assert.ok(pending.count > 0);
     assert.ok(pending.rows.every((row) => row.status === "pending" && row.ledger.purpose === "withdraw_request"));
+    const all = (await get("/payment/payment-requests", { type: "transaction", status: "approve" })).body.data;
+    assert.ok(all.rows.some((row) => row.ledger?.purpose === "withdraw") && all.rows.some((row) => row.ledger?.purpose === "refund"));
+  });
+
+  test("requests filter by a day or a full date-time, and link pending payments to this server", async () => {
+    const byTime = (await get("/payment/payment-requests", { type: "transaction", startDate: "2026-12-09T22:00:00.000Z", endDate: "2026-12-10T21:59:59.999Z" })).body.data;
+    assert.deepEqual(byTime.rows.map((row) => row.id), [801, 802]);
+    const byDay = (await get("/payment/payment-requests", { startDate: "2026-12-10" })).body.data;
+    assert.equal(byDay.count, 2);
+    const link = byTime.rows[1].moreDetails.checkoutSessionResponse.payment_url;
+    assert.ok(link.startsWith(`${server.url}/payments/pending?ref=`));
+    assert.match(await fetch(link).then((res) => res.text()), /id="payment-page" data-ref="CHK-PENDING-30"/);
+  });
+
+  test("the deposits-only player has 45 deposits and no withdrawal", async () => {
+    const res = await fetch(`${server.apiUrl}payment/payment-requests?limit=100`, { headers: { Authorization: "AccessToken=depositor-token" } });
+    const { data } = await res.json();
+    assert.equal(data.count, 45);
+    assert.ok(data.rows.every((row) => row.ledger.purpose === "deposit_request"));
   });
 
   test("crypto wallets sit under result", async () => {
     const { body } = await get("/payment/rodirov-wallets");
-    assert.deepEqual(body.data.result.map((entry) => entry.balances.network || entry.balances.currency), ["TRC20", "ERC20", "BTC"]);
+    assert.deepEqual(body.data.result.map((entry) => entry.balances.network || entry.balances.currency), ["TRC20", "ERC20", "BTC", undefined]);
   });
 });
 
@@ -95,7 +114,7 @@ describe("payment requests", () => {
     assert.equal(body.success, true);
     assert.deepEqual((await lastLogged()).body.parts, ["type", "amount", "localPaymentAccountId", "currencyId", "file", "phoneNumber"]);
     const list = (await get("/payment/payment-requests")).body.data;
-    assert.equal(list.count, 19);
+    assert.equal(list.count, 29);
     assert.equal(list.rows[0].id, body.data.id);
     assert.equal(list.rows[0].status, "pending");
   });
@@ -140,5 +159,18 @@ describe("payment requests", () => {
     const withdraw = await postJson({ type: "rodirov_withdraw", paymentProviderId: "9", kind: "TRC20", amount: "5", address: "Tabc" });
     assert.equal(withdraw.body.errors[0].name, "WalletNotFoundErrorType");
     assert.equal((await postJson({ type: "deposit" })).status, 400);
+  });
+
+  test("the BTC player can withdraw up to the winnings of the BTC wallet", async () => {
+    const send = (amount) =>
+      fetch(`${server.apiUrl}payment/generatePaymentRequest`, {
+        method: "POST",
+        headers: { Authorization: "AccessToken=btc-token", "Content-Type": "application/json" },
+        body: JSON.stringify({ type: "rodirov_withdraw", paymentProviderId: "9", kind: "BTC", amount, address: "bc1q000000000" }),
+      }).then(async (res) => ({ status: res.status, body: await res.json() }));
+    assert.equal((await send("0.6")).status, 400);
+    const { status, body } = await send("0.5");
+    assert.equal(status, 200);
+    assert.equal(body.success, true);
   });
 });

@@ -25,7 +25,7 @@ const single = (value) => (Array.isArray(value) ? value[0] : value);
 
 function seededTransactions() {
   const sports = ["Football", "Tennis", "Basketball", "Ice Hockey", "Cricket"];
-  const states = ["won", "lost", "cash_out", "pending_settlement", "void"];
+  const states = ["WON", "LOST", "HALF_WON", "HALF_LOST", "CASH_OUT", "pending_settlement", "void"];
   return Array.from({ length: TRANSACTION_COUNT }, (_, index) => {
     const n = index + 1;
     const stake = 5 + (n % 7) * 2.5;
@@ -37,7 +37,8 @@ function seededTransactions() {
       settlementSummary: states[index % states.length],
       metaData: { betslip: { id: `bs-${700 + n}` }, amount: stake.toFixed(2) },
       potentialWin: (stake * 2.4).toFixed(2),
-      potentialDarizadazuWin: (stake * 2.9).toFixed(2),
+      // Every third bet is a single, without a combination win.
+      potentialDarizadazuWin: n % 3 === 0 ? "0" : (stake * 2.9).toFixed(2),
       currencyCode: "USD",
       createdAt: new Date(Date.UTC(2026, 10, 30 - index, 18, 30)).toISOString(),
     };
@@ -45,6 +46,21 @@ function seededTransactions() {
 }
 
 const TRANSACTIONS = seededTransactions();
+
+/** The bets placed within `startDate` and `endDate` (date-times; either may be left out). */
+function inDateRange(rows, query) {
+  const bound = (value) => {
+    const time = typeof single(value) === "string" && single(value) !== "" ? Date.parse(single(value)) : Number.NaN;
+    return Number.isNaN(time) ? null : time;
+  };
+  const from = bound(query.startDate);
+  const to = bound(query.endDate);
+  if (from === null && to === null) return rows;
+  return rows.filter((row) => {
+    const time = Date.parse(row.createdAt);
+    return (from === null || time >= from) && (to === null || time <= to);
+  });
+}
 
 export function register(router, { pages }) {
   router.get("/sportsbook/launch", (context) => {
@@ -69,8 +85,9 @@ export function register(router, { pages }) {
     requireUser(context);
     const page = Math.max(1, Number.parseInt(single(context.query.page), 10) || 1);
     const limit = Math.min(100, Math.max(1, Number.parseInt(single(context.query.limit), 10) || DEFAULT_LIMIT));
-    const rows = TRANSACTIONS.slice((page - 1) * limit, page * limit);
-    return ok({ rows: structuredClone(rows), totalCount: TRANSACTIONS.length });
+    const matching = inDateRange(TRANSACTIONS, context.query);
+    const rows = matching.slice((page - 1) * limit, page * limit);
+    return ok({ rows: structuredClone(rows), totalCount: matching.length });
   });
 
   pages.get(PROVIDER_SCRIPT_PATH, ({ db }) => {

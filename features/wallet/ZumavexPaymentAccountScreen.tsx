@@ -22,6 +22,7 @@ import { PhoneNumberField } from "./PhoneNumberField";
 import { pickPaymentProof } from "./proofPicker";
 import { useAllCurrenciesQuery, useLocalPaymentAccountsQuery } from "./queries";
 import { DEPOSIT, WITHDRAW, useZumavexPaymentForm, type PaymentMode } from "./useZumavexPaymentForm";
+import { ModeTabs } from "./ModeTabs";
 import { WalletShell } from "./WalletShell";
 import { WithdrawGate } from "./WithdrawGates";
 
@@ -269,20 +270,7 @@ function AccountForm({ account, mode, onMode, onDone }: AccountFormProps) {
             </View>
           ) : null}
         </View>
-        <View className="flex-row gap-2 rounded-full bg-background-100 p-1" accessibilityRole="tablist">
-          {modes.map(([value, label]) => (
-            <Pressable
-              key={value}
-              testID={`payment-mode-${value}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: mode === value }}
-              onPress={() => onMode(value)}
-              className={cn("h-10 flex-1 items-center justify-center rounded-full", mode === value ? "bg-gold" : "bg-transparent")}
-            >
-              <Text className={cn("font-heading text-sm", mode === value ? "text-black" : "text-typography-600")}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ModeTabs tabs={modes} active={mode} onChange={onMode} testIDPrefix="payment-mode-" />
         {withdraw ? <WithdrawGate>{formBody}</WithdrawGate> : formBody}
       </ScrollBody>
       <WalletPickerSheet

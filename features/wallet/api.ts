@@ -147,6 +147,10 @@ export function generatePaymentRequest(body: MultipartPaymentRequestBody | FormD
 
 /** A crypto deposit-address or withdrawal request, sent as JSON. */
 export function generateRodirovPaymentRequest(body: CryptoPaymentRequestBody): Promise<PaymentRequestResult> {
-  const record: Record<string, unknown> = { ...body, paymentProviderId: String(body.paymentProviderId) };
+  const record: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    if (name !== "paymentProviderId") record[name] = value;
+    else if (isSet(value)) record[name] = String(value);
+  }
   return settlePaymentRequest(postRequest<ApiResponse>(PAYMENT_REQUEST_PATH, record, { skipGlobalErrorToast: true }), CRYPTO_REQUEST_FAILED);
 }

@@ -165,13 +165,14 @@ export interface LocalWithdrawRequestBody {
 
 export interface CryptoDepositRequestBody {
   type: "rodirov_deposit";
-  paymentProviderId: PaymentId;
+  /** Left out when the screen was opened without one. */
+  paymentProviderId?: PaymentId;
   kind: string;
 }
 
 export interface CryptoWithdrawRequestBody {
   type: "rodirov_withdraw";
-  paymentProviderId: PaymentId;
+  paymentProviderId?: PaymentId;
   kind: string;
   amount: string;
   address: string;

@@ -129,14 +129,23 @@ export function nextPaymentRequestsPage(lastPage: PaymentRequestsPage | null | u
   return loaded < (Number.isFinite(count) ? count : 0) ? pages.length + 1 : undefined;
 }
 
-/** The rows of all loaded pages, each request once (by id). */
+/** The list key of a request: its `id`, else its `ledgerId`; null for neither. */
+export function paymentRequestKey(row: PaymentRequest | null | undefined): string | null {
+  for (const value of [row?.id, row?.ledgerId]) {
+    if (value !== undefined && value !== null && String(value) !== "") return String(value);
+  }
+  return null;
+}
+
+/** The rows of all loaded pages, each request once (by id, else ledger id). */
 export function joinPaymentRequestPages(pages: readonly (PaymentRequestsPage | null | undefined)[]): PaymentRequest[] {
   const seen = new Set<string>();
   const rows: PaymentRequest[] = [];
   for (const page of pages) {
     for (const row of page?.rows ?? []) {
-      const id = row?.id;
-      if (id !== undefined && id !== null) {
+      if (!row || typeof row !== "object") continue;
+      const id = paymentRequestKey(row);
+      if (id !== null) {
         if (seen.has(String(id))) continue;
         seen.add(String(id));
       }
