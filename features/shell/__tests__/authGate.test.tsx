@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { useEffect } from "react";
 import { StyleSheet, Text } from "react-native";
@@ -140,7 +140,7 @@ describe("AuthGate", () => {
     const app = renderRouter(routes, { initialUrl: first });
     if (pushes.length > 0) await screen.findByText("all games screen");
     mockHoldRedirect = true;
-    for (const path of pushes) act(() => router.push(path));
+    for (const path of pushes) act(() => router.push(path as Href));
     expect(await screen.findByText("redirect standing")).toBeTruthy();
     expect(app.getPathname()).toBe("/favorites");
     expect(drawnText().trim()).toBe("redirect standing");
