@@ -1,4 +1,5 @@
-// Every screen of the route table that draws something, with what its main flow needs.
+// Every screen of the route table that draws something, with what its main flow needs
+// ("/menu" draws nothing: the footer's menu tab opens the drawer instead).
 export interface SweepScreen {
   /** What the table prints. */
   name: string;
@@ -47,6 +48,5 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   signedIn("crypto", "/wallet/deposit/rodirov?paymentProviderId=9"),
   signedIn("payment requests", "/wallet/requests"),
   signedIn("transactions", "/wallet/transactions"),
-  signedOut("menu", "/menu"),
   signedOut("not found", "/no-such-screen"),
 ];
