@@ -87,6 +87,8 @@ export async function observe(browser: Browser, path: string, signedIn: boolean)
   page.on("pageerror", (error) => pageErrors.push(error.message));
   page.on("console", (message) => {
     const text = message.text();
+    // A screen that threw while drawing is caught by its error boundary, which logs it: a crash all the same.
+    if (text.includes("[FeatureErrorBoundary]")) pageErrors.push(text.slice(0, 200));
     if (SECRETS.some((secret) => text.includes(secret))) leaks.push(text.slice(0, 200));
   });
   if (signedIn) {
