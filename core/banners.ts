@@ -1,9 +1,7 @@
 
 import { appConfig } from "./config";
 import { openUrlOutside } from "./openUrl";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./records";
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

@@ -2,9 +2,7 @@ import { useMemo } from "react";
 
 import { useSessionStore } from "./sessionStore";
 import type { Currency, User, Wallet } from "./types";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./records";
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

@@ -1,8 +1,6 @@
 import { formatGroupedNumber, resolveCurrencySymbol } from "./money";
 import { getLocalizedText } from "./text";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./records";
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

@@ -6,6 +6,7 @@ import { queryClient } from "./queryClient";
 import { keyValueStorage } from "./storage/keyValueStorage";
 import { secureTokenStorage } from "./storage/secureTokenStorage";
 import type { GameRecord, StoredUser, User, Wallet } from "./types";
+import { isRecord } from "./records";
 
 export const SESSION_STORAGE_KEY = "app-storage";
 const MAX_RECENT_GAMES = 12;
@@ -138,9 +139,6 @@ const GAMES_DEFAULTS = () => ({
   recentGames: [] as GameRecord[],
   casinoCurrencyFallbackDraft: null,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The player record inside the stored user: the inner `user` when wrapped. */
 export function innerUser(user: StoredUser | null | undefined): User | null {

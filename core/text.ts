@@ -1,9 +1,7 @@
 import { useCallback } from "react";
 
 import { useSessionStore } from "./sessionStore";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./records";
 
 const hasText = (value: unknown): value is string => typeof value === "string" && /\S/.test(value);
 

@@ -1,7 +1,5 @@
 import type { StoredUser, User } from "./types";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./records";
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

@@ -14,9 +14,7 @@ import { useProfileDetails } from "./details/useProfileDetails";
 import { ProfileDetailsSkeleton } from "./layout/ProfileSkeletons";
 import { ProfileScreenHeader } from "./layout/ProfileScreenHeader";
 import { ProfileSubScreenLayout } from "./layout/ProfileSubScreenLayout";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 /** The name of the stored player's country, read from the inner record first. */
 function useCountryName(): string {

@@ -4,9 +4,7 @@ import type { StoredUser, User } from "../../core/types";
 import { getSessionState, useSessionStore } from "../../core/sessionStore";
 import { mergeUserRecord, pickUserFromResponse } from "../../core/userRecord";
 import { useUserProfileQuery } from "../auth/hooks";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 const text = (value: unknown): string => (typeof value === "string" ? value.trim() : typeof value === "number" ? String(value) : "");
 

@@ -1,8 +1,6 @@
 import { translate } from "../../core/i18n";
 import { handleShowToast } from "../../core/toast";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 const MAX_PLAIN_TEXT = 150;
 const PRE_ELEMENT = /<pre\b[^>]*>(.*?)<\/pre>/i;

@@ -2,6 +2,7 @@ import { queryClient } from "../../core/queryClient";
 import { getSessionState } from "../../core/sessionStore";
 import type { StoredUser } from "../../core/types";
 import { SPORTSBOOK_LAUNCH_QUERY_KEY } from "../sportsbook/queryKeys";
+import { isRecord } from "../../core/records";
 
 export type AuthFlow = "login" | "quickRegistration" | "verification";
 
@@ -11,9 +12,6 @@ export interface AuthSession {
 }
 
 type Source = "data" | "dataUser" | "body";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Where each flow looks for the access token, first match wins.
 export const TOKEN_PICK_ORDER: Record<AuthFlow, readonly (readonly [Source, "token" | "accessToken"])[]> = {

@@ -15,11 +15,9 @@ import { resumeTarget, type LoginParams } from "./redirect";
 import { encodePasswordsOrWarn, getLoginSchema, type LoginField } from "./schemas";
 import { authData, completeSignIn, pickAuthSession } from "./session";
 import { useAuthTranslation } from "./useAuthTranslation";
+import { isRecord } from "../../core/records";
 
 const EMPTY: FormValues<LoginField> = { username: "", password: "" };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export function useLoginForm() {
   const { t, tOr, language } = useAuthTranslation();

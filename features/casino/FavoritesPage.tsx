@@ -17,13 +17,11 @@ import { gameLaunchHref, buildGameLaunchParams } from "./gameLaunch";
 import { CASINO_GRID_GAP, CASINO_GRID_IMAGE_ASPECT, getCasinoGridFillCellWidth, type CasinoGame } from "./gameRecord";
 import { favoriteRows } from "./launchParams";
 import { useFavoriteGamesQuery } from "./queries";
+import { isRecord } from "../../core/records";
 
 const COLUMNS = 3;
 const SIDE = 12;
 const SKELETON_CELLS = 9;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The games of a favourites answer: each row's `casinoGame`, else `game`, else the row; only games with an id. */
 export function favoriteGamesOf(body: unknown): CasinoGame[] {

@@ -1,11 +1,9 @@
 import { getRequest, postRequest } from "../../core/api/client";
 import type { ApiResponse, QueryParams } from "../../core/api/types";
+import { isRecord } from "../../core/records";
 
 /** Bare repeated keys for list values: category=3&category=7. */
 const REPEATED_KEYS = { indexes: null } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

@@ -4,6 +4,7 @@ import { ROUTES } from "../../core/routes";
 import { getSessionState } from "../../core/sessionStore";
 import { getDefaultWalletCurrencyCode } from "../../core/money";
 import { DEFAULT_GAME_NAME, type CasinoGame } from "./gameRecord";
+import { isRecord } from "../../core/records";
 
 /** The part of the router the launch flow uses. */
 export interface GameLaunchNavigator {
@@ -28,9 +29,6 @@ export interface GameLaunchParams {
   baseCurrency?: "true";
   [key: string]: string | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

@@ -1,4 +1,5 @@
 import type { GameRecord, LocalizedText } from "../../core/types";
+import { isRecord } from "../../core/records";
 
 /** A casino game as the lists deliver it; the game may also sit nested under `casinoGame` (or `game`). */
 export interface CasinoGame extends GameRecord {
@@ -27,9 +28,6 @@ export const CASINO_GRID_GAP = 8;
 export const CASINO_GRID_IMAGE_ASPECT = 50 / 61;
 /** The card's own image aspect when the caller gives none. */
 export const CASINO_CARD_IMAGE_ASPECT = 5 / 7;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

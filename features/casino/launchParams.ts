@@ -1,9 +1,7 @@
 import type { QueryParams } from "../../core/api/types";
 import { innerUser } from "../../core/sessionStore";
 import type { StoredUser, Wallet } from "../../core/types";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

@@ -25,6 +25,7 @@ import {
   type CasinoAnswer,
 } from "./api";
 import { ADD_FAVORITE_GAME_MUTATION_KEY, CASINO_QUERY_KEYS, FAVORITE_GAMES_QUERY_KEY, casinoQueryKey, type CasinoQueryName } from "./queryKeys";
+import { isRecord } from "../../core/records";
 
 /** What a caller may add to (and override in) a casino query. */
 export type CasinoQueryOptions<T = CasinoAnswer> = Partial<Omit<UseQueryOptions<T, RequestFailure, T>, "queryKey" | "queryFn">>;
@@ -108,9 +109,6 @@ export function useAddFavoriteGameMutation({ onSuccess, onError }: AddFavoriteGa
     onError,
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function pageData(page: unknown): Record<string, unknown> {
   return isRecord(page) && isRecord(page.data) ? page.data : {};

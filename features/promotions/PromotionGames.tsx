@@ -8,9 +8,7 @@ import { handleShowToast } from "../../core/toast";
 import { CasinoGameCard } from "../casino/CasinoGameCard";
 import { getCasinoGameId } from "../casino/gameRecord";
 import { requestGameLaunch } from "../casino/gameLaunch";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 /** The game of a free-spin entry: its `casinoGame` when it wraps one, else the entry itself. */
 export function freespinGameOf(entry: unknown): Record<string, unknown> | null {

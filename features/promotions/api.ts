@@ -4,9 +4,7 @@ import { getBonusDetails } from "../casino/api";
 import type { BonusAnswers } from "../../core/promotions";
 import type { CurrentLoyaltyLevel, LoyaltyLevel } from "./loyalty";
 import type { Tournament } from "./tournaments";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 /** The three bonus lists of the promotions page, asked for together; fails when any fails. */
 export async function getBonusPromotionsList(): Promise<BonusAnswers> {

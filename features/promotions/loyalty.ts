@@ -1,7 +1,5 @@
 import { formatGroupedNumber, getWalletsFromUser, resolveCurrencySymbol } from "../../core/money";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 /** One loyalty level as the server sends it. */
 export interface LoyaltyLevel {

@@ -1,11 +1,9 @@
 import type { RequestFailure } from "../../core/api/types";
 import type { PromotionNote } from "../../core/promotions";
 import type { TranslateOr } from "../../core/screen";
+import { isRecord } from "../../core/records";
 
 type Translate = (key: string) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const nonBlank = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 

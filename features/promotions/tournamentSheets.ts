@@ -1,8 +1,6 @@
 import { formatWalletAmount, getWalletsFromUser, parseMoneyAmount, resolveCurrencySymbol } from "../../core/money";
 import type { Currency } from "../../core/types";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 /** One paying wallet in the join and recharge sheets. */
 export interface TournamentWalletOption {

@@ -1,8 +1,6 @@
 import { formatGroupedNumber } from "../../core/money";
 import type { Currency } from "../../core/types";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 export interface TournamentPrize {
   rank?: number | null;

@@ -1,4 +1,5 @@
 import type { RequestFailure } from "../../core/api/types";
+import { isRecord } from "../../core/records";
 
 export type SportsbookLaunchErrorKind = "auth" | "empty" | "unknown";
 
@@ -42,9 +43,6 @@ export interface ApiErrorEntry {
   errorCode: unknown;
   name: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The first entry of a body's `errors`, each field read on the entry, else under its `fields`. */
 export function getApiErrorFromPayload(body: unknown): ApiErrorEntry | null {

@@ -7,6 +7,7 @@ import { fetchSportsbookLaunch } from "./launch";
 import type { SportsbookLaunchData } from "./launchData";
 import { SPORTSBOOK_LAUNCH_QUERY_KEY, sportsbookTransactionsQueryKey } from "./queryKeys";
 import { useNavigationFocus } from "./useNavigationFocus";
+import { isRecord } from "../../core/records";
 
 const THIRTY_MINUTES_MS = 1_800_000;
 
@@ -46,9 +47,6 @@ export interface SportsbookTransaction {
   currencyCode?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const pageData = (page: unknown): Record<string, unknown> => (isRecord(page) && isRecord(page.data) ? page.data : {});
 

@@ -17,15 +17,13 @@ import type {
   RodirovWalletsData,
 } from "./paymentTypes";
 import { isConfirmedAnswer } from "./walletSwitch";
+import { isRecord } from "../../core/records";
 
 const PAYMENT_REQUEST_PATH = "/payment/generatePaymentRequest";
 const MULTIPART = { "Content-Type": "multipart/form-data" } as const;
 
 export const PAYMENT_REQUEST_FAILED = "Payment request failed";
 export const CRYPTO_REQUEST_FAILED = "Request failed";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isSet = (value: unknown) => value !== undefined && value !== null && String(value) !== "";
 

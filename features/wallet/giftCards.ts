@@ -1,8 +1,6 @@
 import type { DenominationGroup, PaymentMethod } from "./paymentTypes";
 import { stripGatewayBrand } from "./paymentRules";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 

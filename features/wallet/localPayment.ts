@@ -3,9 +3,7 @@ import { ROUTES } from "../../core/routes";
 import type { Currency, Wallet } from "../../core/types";
 import { firstParam } from "../auth/redirect";
 import type { LocalPaymentAccount, PaymentId, PaymentProvider } from "./paymentTypes";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../core/records";
 
 const isSet = (value: unknown) => value !== undefined && value !== null && String(value) !== "";
 

@@ -2,6 +2,7 @@ import { maxFractionDigits, parseMoneyAmount } from "../../core/money";
 import { ROUTES } from "../../core/routes";
 import type { Currency, StoredUser, Wallet } from "../../core/types";
 import type { LocalPaymentAccount, PaymentCategory, PaymentId, PaymentMethod, PaymentProvider } from "./paymentTypes";
+import { isRecord } from "../../core/records";
 
 /** The gateways behind the payment providers, as their `aggregator` names them (lower case). */
 export const PAYMENT_AGGREGATOR = {
@@ -22,9 +23,6 @@ export const COUNTRY_CURRENCY_LOCKS: readonly { currency: string; countries: rea
 export type TranslateFn = (key: string, values?: Record<string, unknown>) => string;
 
 export type PaymentMethodKey = "zumavexPayments" | "visaMasterCard" | "crypto";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

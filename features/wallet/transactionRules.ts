@@ -1,5 +1,6 @@
 import { formatWalletAmount, resolveCurrencySymbol } from "../../core/money";
 import type { LocalizedText } from "../../core/types";
+import { isRecord } from "../../core/records";
 
 /** One row of the player's casino history. */
 export interface CasinoTransaction {
@@ -18,9 +19,6 @@ export const TX_GREEN = "#22c55e";
 export const TX_RED = "#ef4444";
 const GREEN_BG = "#0d2818";
 const RED_BG = "#1f0a0a";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && String(value) !== "";
 

@@ -1,5 +1,6 @@
 import { lookupLocalized } from "../../../core/text";
 import { cmsPageRoute } from "../../../core/routes";
+import { isRecord } from "../../../core/records";
 
 /** One entry of a footer category: a content page, an outside link or a contact entry. */
 export interface FooterPage {
@@ -56,9 +57,6 @@ export interface FooterData {
   contactTitle: string;
   socialTitle: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 

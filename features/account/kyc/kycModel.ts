@@ -3,6 +3,7 @@ import type { DocumentPickerAsset } from "expo-document-picker";
 import type { KycDocuments } from "../../../core/api/user";
 import { readLocaleName } from "../../../core/text";
 import { appendPickedFile } from "../summary/appendPickedFile";
+import { isRecord } from "../../../core/records";
 
 export type { KycDocuments };
 
@@ -51,9 +52,6 @@ export type KycStatus = "pending" | "submitted" | "approved" | "rejected" | (str
 
 /** The largest file the upload takes: 5 MB of 1024 × 1024 bytes. */
 export const KYC_MAX_FILE_BYTES = 5 * 1024 * 1024;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The overall verification status, lower-cased; absent when the record has none as text. */
 export function readKycStatus(record: unknown): KycStatus | undefined {

@@ -2,6 +2,7 @@ import type { TFunction } from "i18next";
 
 import { getRequest } from "../../../core/api/client";
 import type { ApiResponse, QueryParams } from "../../../core/api/types";
+import { isRecord } from "../../../core/records";
 
 /** One message from the operator; rows are read-only. */
 export interface Notification {
@@ -20,9 +21,6 @@ export interface NotificationsPage {
 }
 
 export const NOTIFICATIONS_PER_PAGE = 8;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** One page of notifications: the answer's `data`, or null when it has none. */
 export async function getNotifications(params: QueryParams = {}): Promise<NotificationsPage | null> {

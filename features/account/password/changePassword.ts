@@ -11,6 +11,7 @@ import {
   type TranslateOr,
 } from "../../auth/schemas";
 import { pickAuthSession } from "../../auth/session";
+import { isRecord } from "../../../core/records";
 
 /** Server error codes that have a text of their own. */
 export const PASSWORD_ERROR_KEYS: Readonly<Record<string, string>> = {
@@ -50,9 +51,6 @@ export function getChangePasswordSchema(t: Translate, tOr: TranslateOr) {
     t,
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 

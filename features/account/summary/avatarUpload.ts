@@ -9,12 +9,10 @@ import { extractAuthErrorMessage } from "../../auth/errors";
 import { USER_PROFILE_QUERY_KEY, useUploadProfileImageMutation } from "../../auth/hooks";
 import { storeProfileAnswer } from "../profileRecord";
 import { appendPickedFile } from "./appendPickedFile";
+import { isRecord } from "../../../core/records";
 
 /** The largest picture the server takes: 5 MB; a file of exactly this size passes. */
 export const AVATAR_SIZE_LIMIT = 5242880;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Whether an upload answer reports success: a success flag in or above `data`, status "success", or a user in `data`. */
 export function isUploadSuccess(answer: unknown): boolean {

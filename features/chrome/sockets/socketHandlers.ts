@@ -3,6 +3,7 @@ import type { QueryClient } from "@tanstack/react-query";
 import type { SessionState, SocketWalletEvent } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
 import { SOCKET_EVENTS, type SocketHandler } from "./socketEvents";
+import { isRecord } from "../../../core/records";
 
 type SessionOps = Pick<
   SessionState,
@@ -16,9 +17,6 @@ export interface SocketHandlerDeps {
   /** Replaces the current screen with the login screen. */
   openLogin: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The handlers of the private namespace. */
 export function buildPrivateHandlers({ getSession, queryClient, openLogin }: SocketHandlerDeps): SocketHandler[] {
