@@ -1,4 +1,5 @@
 import { getRequest, postRequest } from "./client";
+import { confirmedAnswer } from "./actionAnswer";
 import type { ApiResponse, QueryParams, RequestFailure } from "./types";
 import type { Currency } from "../types";
 
@@ -34,8 +35,9 @@ export function getUserProfile(params: QueryParams = {}) {
   return getRequest<ApiResponse>("/user/get-user", params);
 }
 
+/** Resolves only with an answer that confirms the save. */
 export function updateUserProfile(body: Record<string, unknown>) {
-  return postRequest<ApiResponse>("/user/update", body);
+  return confirmedAnswer(postRequest<ApiResponse>("/user/update", body));
 }
 
 /** The caller Base64-encodes the three passwords and reports every outcome itself. */
@@ -74,8 +76,9 @@ export async function getKycDocuments(): Promise<KycDocuments> {
   }
 }
 
+/** Resolves only with an answer that confirms the upload. */
 export function uploadKycDocuments(form: FormData) {
-  return postRequest<ApiResponse>("/document/upload", form, { headers: { ...MULTIPART } });
+  return confirmedAnswer(postRequest<ApiResponse>("/document/upload", form, { headers: { ...MULTIPART } }));
 }
 
 export async function getAllCurrencies(params: QueryParams = {}): Promise<Currency[] | null> {

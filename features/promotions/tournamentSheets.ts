@@ -1,3 +1,4 @@
+import { ActionUnconfirmed } from "../../core/api/actionAnswer";
 import { formatWalletAmount, getWalletsFromUser, parseMoneyAmount, resolveCurrencySymbol } from "../../core/money";
 import type { Currency } from "../../core/types";
 import { isRecord } from "../../core/records";
@@ -81,5 +82,5 @@ export function tournamentFailureText(error: unknown): string | null {
   return null;
 }
 
-/** True for a request that got no answer at all: it may or may not have been carried out. */
-export const isUnansweredFailure = (error: unknown) => isRecord(error) && !isRecord(error.response);
+/** True for a request that got no answer, or none that reads: it may or may not have been carried out. */
+export const isUnansweredFailure = (error: unknown) => error instanceof ActionUnconfirmed || (isRecord(error) && !isRecord(error.response));

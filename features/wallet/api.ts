@@ -1,4 +1,5 @@
 import { getRequest, postRequest } from "../../core/api/client";
+import { isConfirmedAnswer, isRefusalAnswer } from "../../core/api/actionAnswer";
 import type { ApiResponse, QueryParams, RequestFailure } from "../../core/api/types";
 import { appendPickedFile } from "../account/summary/appendPickedFile";
 import type {
@@ -16,7 +17,6 @@ import type {
   PaymentRequestsParams,
   RodirovWalletsData,
 } from "./paymentTypes";
-import { isConfirmedAnswer } from "./walletSwitch";
 import { isRecord } from "../../core/records";
 
 const PAYMENT_REQUEST_PATH = "/payment/generatePaymentRequest";
@@ -99,7 +99,9 @@ export function paymentFailureMessage(body: unknown, fallback: string): string {
 export async function settlePaymentRequest(request: Promise<unknown>, fallback: string): Promise<PaymentRequestResult> {
   try {
     const body = await request;
-    if (!isConfirmedAnswer(body)) return { success: false, data: null, message: paymentFailureMessage(body, fallback), unconfirmed: false };
+    if (isRefusalAnswer(body)) return { success: false, data: null, message: paymentFailureMessage(body, fallback), unconfirmed: false };
+    // Answered, but not in a form that confirms anything: it may have been carried out.
+    if (!isConfirmedAnswer(body)) return { success: false, data: null, message: fallback, unconfirmed: true };
     const data = dataOf(body);
     return { success: true, data: isRecord(data) ? data : null, message: null, unconfirmed: false };
   } catch (error) {

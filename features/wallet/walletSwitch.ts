@@ -1,5 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
+import { ActionRefused, isConfirmedAnswer } from "../../core/api/actionAnswer";
 import type { ApiResponse } from "../../core/api/types";
 import { formatWalletAmount, getDefaultWallet, resolveCurrencySymbol } from "../../core/money";
 import type { StoredUser, User, Wallet } from "../../core/types";
@@ -58,26 +59,6 @@ export function applyFreshUserToStore(
   return fresh;
 }
 
-/** Raised when the server answered but did not confirm the switch. */
-export class WalletSwitchRefused extends Error {
-  readonly response: { status: number; data: ApiResponse | null };
-
-  constructor(data: ApiResponse | null) {
-    // No message of its own: the error text then comes from the answer, or the fallback.
-    super("");
-    this.name = "WalletSwitchRefused";
-    // Shaped like a failed request so the error text is read from the answer's errors.
-    this.response = { status: 200, data };
-  }
-}
-
-/** A wallet answer counts as done only without `errors` and with `success` not false. */
-export function isConfirmedAnswer(body: unknown): boolean {
-  if (typeof body !== "object" || body === null) return true;
-  const { errors, success } = body as ApiResponse;
-  return success !== false && !(Array.isArray(errors) && errors.length > 0);
-}
-
 export interface SwitchDeps {
   setDefaultWallet: (body: { walletId: number | string }) => Promise<ApiResponse>;
   getUserProfile: () => Promise<ApiResponse>;
@@ -95,13 +76,13 @@ export interface SwitchDeps {
  */
 export async function switchDefaultWallet(walletId: number | string, deps: SwitchDeps): Promise<void> {
   const answer = await deps.setDefaultWallet({ walletId });
-  if (!isConfirmedAnswer(answer)) throw new WalletSwitchRefused(answer);
+  if (!isConfirmedAnswer(answer)) throw new ActionRefused(answer);
   const profile = await deps.getUserProfile();
   const fresh = applyFreshUserToStore(deps.setUser, deps.getStoredUser(), profile);
   const refetch = (key: string) => deps.queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
   await refetch("USER_PROFILE");
   await refetch("SPORTSBOOK_LAUNCH");
   if (fresh && Array.isArray(fresh.wallets) && !sameId(getDefaultWallet(fresh.wallets)?.id, walletId)) {
-    throw new WalletSwitchRefused(null);
+    throw new ActionRefused(null);
   }
 }

@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { useCallback, useMemo, useRef, useState } from "react";
 
+import { isConfirmedAnswer } from "../../../core/api/actionAnswer";
 import { getSessionState } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
 import { verifyPasswordViaLogin, userLogout } from "../../auth/api";
@@ -74,6 +75,11 @@ export function useChangePassword() {
       }
       if (isFailedUpdateAnswer(answer)) {
         toastError(updateFailureText(answer, t));
+        return;
+      }
+      // An answer that says nothing readable (no JSON, no success mark) changed nothing we know of.
+      if (!isConfirmedAnswer(answer)) {
+        toastError(t("couldNotChangePassword"));
         return;
       }
       clearForm();
