@@ -1,4 +1,12 @@
-import { buildTournamentWalletOptions, checkRechargeAmount, tournamentEntryFee, tournamentRechargeNet } from "../tournamentSheets";
+import { ActionRefused, ActionUnconfirmed } from "../../../core/api/actionAnswer";
+import {
+  buildTournamentWalletOptions,
+  checkRechargeAmount,
+  isUnansweredFailure,
+  tournamentEntryFee,
+  tournamentFailureText,
+  tournamentRechargeNet,
+} from "../tournamentSheets";
 
 const USD = { code: "USD", symbol: "$", type: "fiat", exchangeRate: 1 };
 const EGP = { code: "EGP", symbol: "EGP", type: "fiat", exchangeRate: 48.5 };
@@ -47,5 +55,17 @@ describe("tournament sheet rules", () => {
   ])("checks the recharge amount %p against the EGP wallet", (typed, expected) => {
     const egp = buildTournamentWalletOptions(user)[1];
     expect(checkRechargeAmount(typed, egp)).toEqual(expected);
+  });
+});
+
+describe("the outcome of an enrolment or recharge", () => {
+  it.each([
+    ["no answer", { message: "Network Error" }, true, null],
+    ["an answer that confirms nothing", new ActionUnconfirmed(), true, null],
+    ["a refusal in a 200 answer", new ActionRefused({ errors: [{ description: "Closed" }] }), false, "Closed"],
+    ["a 400 with a message", { response: { status: 400, data: { message: "Full" } } }, false, "Full"],
+  ])("reads %s", (_, error, unanswered, text) => {
+    expect(isUnansweredFailure(error)).toBe(unanswered);
+    expect(tournamentFailureText(error)).toBe(text);
   });
 });

@@ -62,6 +62,9 @@ describe("payment requests", () => {
     ["400 with a message", () => Promise.reject({ response: { status: 400, data: { message: "Bad proof" } } }), { success: false, data: null, message: "Bad proof", unconfirmed: false }],
     ["an HTML page", () => Promise.reject({ response: { status: 502, data: "<html>" } }), { success: false, data: null, message: "Payment request failed", unconfirmed: false }],
     ["no answer", () => Promise.reject({ code: "ECONNABORTED" }), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
+    // Answered with status 200, but nothing in it confirms the request.
+    ["an HTML page with 200", () => Promise.resolve("<html>"), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
+    ["an empty record", () => Promise.resolve({}), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
   ])("resolve %s", async (_label, answer, expected) => {
     post.mockImplementationOnce(answer);
     await expect(generatePaymentRequest(form)).resolves.toEqual(expected);
