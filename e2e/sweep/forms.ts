@@ -156,6 +156,19 @@ export const SWEPT_FORMS: SweptForm[] = [
     success: (page) => text(page, "Deposit request submitted successfully").or(page.getByTestId("checkout-modal")),
   },
   {
+    name: "wallet switch",
+    path: "/api/v1/user/wallet/set-default",
+    fill: async (page) => {
+      await page.goto("/casino");
+      await expect(page.getByTestId("wallet-balance")).toHaveText("1,250.75", SCREEN_WAIT);
+      await page.getByTestId("wallet-dropdown").click();
+    },
+    submit: (page) => page.getByTestId("wallet-row-102"),
+    // The pill keeps the wallet that is still the default.
+    kept: (page) => expect(page.getByTestId("wallet-balance")).toHaveText("1,250.75"),
+    success: (page) => text(page, "Default wallet updated"),
+  },
+  {
     name: "tournament join",
     path: "/api/v1/tournament/tournament-enroll",
     fill: async (page) => {
