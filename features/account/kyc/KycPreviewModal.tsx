@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon } from "../../../components/ui/Icon";
+import { TopLayerSlot } from "../../../components/ui/TopLayer";
 import { KycPdfFrame } from "./KycPdfFrame";
 import type { KycPreviewDoc } from "./KycRejectedPanel";
 
@@ -38,6 +39,7 @@ export function KycPreviewModal({ doc, onClose, t }: KycPreviewModalProps) {
           ) : null}
         </View>
       </View>
+      <TopLayerSlot open={doc !== null} />
     </Modal>
   );
 }
