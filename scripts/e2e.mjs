@@ -34,6 +34,7 @@ const RESULTS_DIR = join("e2e", ".results");
 const SWEEP_DIR = join(RESULTS_DIR, "sweep");
 rmSync(SWEEP_DIR, { recursive: true, force: true });
 rmSync(join(RESULTS_DIR, "sweep-plan"), { recursive: true, force: true });
+rmSync(join(RESULTS_DIR, "sweep-report.md"), { force: true });
 const PORT_STEP = 20;
 
 /** Copies the export, pointing its bundles at another stand-in server. */
