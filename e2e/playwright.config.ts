@@ -16,11 +16,16 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
 }
 
+// The fault sweep runs in passes of its own after the other tests (scripts/e2e.mjs).
+const sweepPass = process.env.E2E_SWEEP_PASS;
+// Playwright empties its output folder as it starts, so each run and shard gets its own.
+const outputName = [sweepPass ? `sweep-${sweepPass}` : "tests", process.env.E2E_SHARD && `shard-${process.env.E2E_SHARD}`].filter(Boolean).join("-");
+
 export default defineConfig({
   testDir: ".",
-  // The fault sweep is long; it runs on its own (npm run test:sweep).
-  testIgnore: process.env.E2E_SWEEP ? [] : ["sweep.spec.ts"],
-  outputDir: process.env.E2E_SHARD ? `.results/shard-${process.env.E2E_SHARD}` : ".results",
+  testMatch: sweepPass ? "sweep.spec.ts" : "**/*.spec.ts",
+  testIgnore: sweepPass ? [] : ["sweep.spec.ts"],
+  outputDir: `.results/${outputName}`,
   // One stand-in server holds the demo data, so tests run one at a time and reset it
   // (scripts/e2e.mjs runs shards side by side, each with its own server).
   workers: 1,

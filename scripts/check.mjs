@@ -1,6 +1,6 @@
 // Every check, as CI runs it: type check, lint, unit and component tests, the stand-in
 // server's own tests, the web export, the Android bundle, what the web export loads
-// at start, and the browser tests.
+// at start, and the browser tests with the fault sweep.
 import { run } from "./run.mjs";
 
 const steps = [
@@ -16,7 +16,7 @@ const steps = [
   ],
   [
     ["start chunks", "node", ["scripts/check-start-chunks.mjs"]],
-    ["browser tests", "node", ["scripts/e2e.mjs"]],
+    ["browser tests and fault sweep", "node", ["scripts/e2e.mjs"]],
   ],
 ];
 

@@ -2,6 +2,9 @@ import { test, type Browser, type Page } from "@playwright/test";
 
 import { API_ORIGIN, DEMO_TOKEN, devserver, type LoggedRequest } from "../fixtures";
 
+/** What tells one request from another in the duplicate check. */
+export type RequestRecord = Pick<LoggedRequest, "method" | "path" | "query">;
+
 export interface Observation {
   pageErrors: string[];
   /** Console lines that carry the player's token or password. */
@@ -15,7 +18,8 @@ const SETTLE_MS = 1200;
 const MAX_WAIT_MS = 14000;
 
 let demoUser: unknown = null;
-async function signedInState() {
+/** The stored session of the signed-in loads, read from the server once per worker. */
+export async function signedInState() {
   if (!demoUser) {
     const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
     demoUser = (await response.json()).data.user;
@@ -112,14 +116,14 @@ export async function observe(browser: Browser, path: string, signedIn: boolean)
   }
 }
 
-export const requestKey = (entry: LoggedRequest) => {
+export const requestKey = (entry: RequestRecord) => {
   const query = Object.keys(entry.query).sort().map((key) => `${key}=${JSON.stringify(entry.query[key])}`);
   return `${entry.method} ${entry.path}?${query.join("&")}`;
 };
 
 /** Requests sent more than once in a load that the clean load sent once. */
-export function duplicates(clean: LoggedRequest[], faulted: LoggedRequest[]): string[] {
-  const count = (list: LoggedRequest[]) => {
+export function duplicates(clean: RequestRecord[], faulted: RequestRecord[]): string[] {
+  const count = (list: RequestRecord[]) => {
     const counts = new Map<string, number>();
     for (const entry of list) counts.set(requestKey(entry), (counts.get(requestKey(entry)) ?? 0) + 1);
     return counts;
