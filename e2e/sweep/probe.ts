@@ -1,19 +1,16 @@
 import { test, type Browser, type Page } from "@playwright/test";
 
 import { API_ORIGIN, DEMO_TOKEN, devserver, type LoggedRequest } from "../fixtures";
+import { watchPage, type PageWatch } from "./watch";
 
 /** What tells one request from another in the duplicate check. */
 export type RequestRecord = Pick<LoggedRequest, "method" | "path" | "query">;
 
-export interface Observation {
-  pageErrors: string[];
-  /** Console lines that carry the player's token or password. */
-  leaks: string[];
+export interface Observation extends PageWatch {
   blank: string | null;
   requests: LoggedRequest[];
 }
 
-const SECRETS = [DEMO_TOKEN, "Demo@1234", "RGVtb0AxMjM0"];
 const SETTLE_MS = 1200;
 const MAX_WAIT_MS = 14000;
 
@@ -86,15 +83,7 @@ export async function observe(browser: Browser, path: string, signedIn: boolean)
   const { baseURL, locale, timezoneId, viewport } = test.info().project.use;
   const context = await browser.newContext({ baseURL, locale, timezoneId, viewport });
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  const leaks: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  page.on("console", (message) => {
-    const text = message.text();
-    // A screen that threw while drawing is caught by its error boundary, which logs it: a crash all the same.
-    if (text.includes("[FeatureErrorBoundary]")) pageErrors.push(text.slice(0, 200));
-    if (SECRETS.some((secret) => text.includes(secret))) leaks.push(text.slice(0, 200));
-  });
+  const watch = watchPage(page);
   if (signedIn) {
     const state = await signedInState();
     // Only the app's own page: sandboxed frames (the sportsbook's) have no storage to seed.
@@ -110,7 +99,7 @@ export async function observe(browser: Browser, path: string, signedIn: boolean)
     await network.settle();
     const blank = await page.evaluate(findBlank);
     const requests = (await devserver.requests()).filter((entry) => entry.path.startsWith("/api/v1/"));
-    return { pageErrors, leaks, blank, requests };
+    return { ...watch, blank, requests };
   } finally {
     await context.close();
   }
