@@ -1,5 +1,5 @@
 // Every screen of the route table that draws something, with what its main flow needs
-// ("/menu" draws nothing: the footer's menu tab opens the drawer instead).
+// ("/menu" draws nothing: the footer's menu tab opens the drawer instead; "/settings" only leads to the profile hub).
 export interface SweepScreen {
   /** What the table prints. */
   name: string;
@@ -28,6 +28,8 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   ...both("promotion detail", "/promotions/dailyFreespin"),
   signedIn("loyalty levels", "/loyalty-levels"),
   signedOut("tournaments", "/tournaments/all"),
+  signedOut("completed tournaments", "/tournaments/completed"),
+  signedIn("my tournaments", "/tournaments/my-tournament"),
   ...both("tournament detail", "/tournament-detail/6"),
   signedOut("content page", "/cms/2/10"),
   signedOut("login", "/login"),
@@ -44,9 +46,17 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   signedIn("deposit hub", "/wallet"),
   signedIn("withdraw hub", "/wallet/withdraw"),
   signedIn("local payments", "/wallet/deposit/zumavexpay?paymentProviderId=7"),
+  signedIn("local payment account", "/wallet/deposit/zumavexpay/account?accountId=61&paymentMethodId=41&paymentProviderId=7&paymentCategoryId=21"),
+  signedIn("local withdrawal account", "/wallet/deposit/zumavexpay/account?accountId=61&paymentMethodId=41&paymentProviderId=7&paymentCategoryId=21&defaultTab=withdraw"),
   signedIn("gift cards", "/wallet/deposit/veziziza?paymentProviderId=8"),
+  signedIn("gift card", "/wallet/deposit/veziziza/53"),
   signedIn("crypto", "/wallet/deposit/rodirov?paymentProviderId=9"),
+  signedIn("crypto withdrawal", "/wallet/deposit/rodirov?defaultTab=withdraw&paymentProviderId=9"),
   signedIn("payment requests", "/wallet/requests"),
   signedIn("transactions", "/wallet/transactions"),
+  signedOut("blog", "/blog"),
+  signedOut("blog article", "/blog/3?author=Amira"),
+  signedOut("filter", "/filter"),
+  signedOut("maintenance", "/maintenance"),
   signedOut("not found", "/no-such-screen"),
 ];
