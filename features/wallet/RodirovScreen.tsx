@@ -11,6 +11,7 @@ import { usePreventScreenshot, useTranslateOr } from "../../core/screen";
 import { useSessionStore } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import { buildCryptoChoices, buildWithdrawChoices, checkCryptoWithdrawal, readDepositAddress } from "./cryptoRules";
+import { REQUEST_NOT_CONFIRMED } from "./paymentRules";
 import type { PaymentRequestResult } from "./paymentTypes";
 import { markPaymentRequestsStale, useGenerateRodirovPaymentRequestMutation, useRodirovWalletsQuery } from "./queries";
 import { RodirovDepositDetails, RodirovDepositForm, RodirovInstructions, RodirovWithdrawForm, type CryptoWithdrawValues } from "./RodirovForms";
@@ -21,7 +22,6 @@ import { WithdrawGate } from "./WithdrawGates";
 type Tab = "deposit" | "withdraw";
 
 const EMPTY_WITHDRAW: CryptoWithdrawValues = { kind: "", amount: "", address: "", errors: {} };
-const UNCONFIRMED_FALLBACK = "We could not confirm this request. Check your balance before you try again.";
 
 /** A search parameter as it arrived: only a plain text counts. */
 const plainParam = (value: unknown) => (typeof value === "string" ? value : undefined);
@@ -80,7 +80,7 @@ export default function RodirovScreen() {
   const failed = (result: PaymentRequestResult) => {
     if (result.unconfirmed) {
       void markPaymentRequestsStale(queryClient);
-      handleShowToast({ title: tr("requestNotConfirmed", UNCONFIRMED_FALLBACK), action: "warning" });
+      handleShowToast({ title: tr("requestNotConfirmed", REQUEST_NOT_CONFIRMED), action: "warning" });
       return;
     }
     handleShowToast({ title: result.message || tr("somethingWentWrong", "Something Went Wrong !"), action: "error" });

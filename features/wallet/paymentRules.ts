@@ -4,6 +4,9 @@ import type { Currency, StoredUser, Wallet } from "../../core/types";
 import type { LocalPaymentAccount, PaymentCategory, PaymentId, PaymentMethod, PaymentProvider } from "./paymentTypes";
 import { isRecord } from "../../core/records";
 
+/** What a payment form says when its request may or may not have been carried out. */
+export const REQUEST_NOT_CONFIRMED = "We could not confirm this request. Check your balance before you try again.";
+
 /** The gateways behind the payment providers, as their `aggregator` names them (lower case). */
 export const PAYMENT_AGGREGATOR = {
   ZUMAVEXPAY: "zumavexpay",

@@ -15,10 +15,9 @@ import {
   nextDenomination,
   pickCheckoutUrl,
 } from "./giftCards";
-import { getLockedCurrencyCode } from "./paymentRules";
+import { getLockedCurrencyCode, REQUEST_NOT_CONFIRMED } from "./paymentRules";
 import type { PaymentMethod } from "./paymentTypes";
 import { markPaymentRequestsStale, useGeneratePaymentRequestMutation } from "./queries";
-import { REQUEST_NOT_CONFIRMED } from "./useZumavexPaymentForm";
 
 export interface VezizizaCheckoutValues {
   denomination: string;

@@ -11,6 +11,7 @@ import {
   findWalletByCurrencyId,
   formatWithdrawPhoneNumber,
   mapWalletsToWithdrawSelectOptions,
+  REQUEST_NOT_CONFIRMED,
   validateWithdrawAmount,
   validateZumavexPaymentAmount,
   withdrawableBalance,
@@ -24,7 +25,6 @@ export const DEPOSIT = "deposit";
 export const WITHDRAW = "withdraw";
 export type PaymentMode = typeof DEPOSIT | typeof WITHDRAW;
 
-export const REQUEST_NOT_CONFIRMED = "We could not confirm this request. Check your balance before you try again.";
 
 export interface ZumavexPaymentValues {
   currencyId: string;
