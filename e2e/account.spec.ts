@@ -2,21 +2,11 @@ import { readFileSync } from "node:fs";
 
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, playerRecord, seedSession, signIn, test, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 
 /** The demo player exactly as the profile endpoint hands it out. */
-async function demoUser(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
-  return body.data.user;
-}
-
-async function signIn(page: Page, user?: Record<string, unknown>) {
-  await seedSession(page, { authToken: DEMO_TOKEN, user: user ?? (await demoUser()), language: "en" });
-}
-
 function storedSession(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem("app-storage") ?? "{}").state ?? {});
 }
@@ -31,9 +21,9 @@ async function openHub(page: Page) {
 test.describe("account hub", () => {
   test("/settings ends on the hub, which draws its own frame and lists the account rows", async ({ page, consoleErrors }) => {
     // An unverified address, so the e-mail banner shows on app screens.
-    const unverified = { ...(await demoUser()), isEmailVerified: false };
+    const unverified = { ...(await playerRecord()), isEmailVerified: false };
     await devserver.fault({ path: "/api/v1/user/get-user", body: { success: true, data: { user: unverified } } });
-    await signIn(page, unverified);
+    await signIn(page, { user: unverified });
     await page.goto("/casino");
     await expect(page.getByTestId("footer-nav")).toBeVisible(SCREEN_WAIT);
     await expect(page.getByTestId("email-verification-banner")).toBeVisible();
@@ -189,7 +179,7 @@ test.describe("profile details", () => {
   });
 
   test("typed text survives a wallet update and a failed save; a wrapped stored user keeps one copy", async ({ page }) => {
-    const user = await demoUser();
+    const user = await playerRecord();
     await seedSession(page, { authToken: DEMO_TOKEN, user: { user, token: DEMO_TOKEN }, language: "en" });
     await openDetails(page);
     await fullName(page).fill("Dana Edited");
@@ -312,11 +302,7 @@ test.describe("change password", () => {
   });
 
   test("a demo account is told it cannot change its password", async ({ page }) => {
-    await fetch(`${API_ORIGIN}/__devserver/players`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ user: { username: "locked", email: "locked@tessaro.test", firstName: "Lena" }, password: "Locked@1234", tokens: ["locked-token"], passwordLocked: true }),
-    });
+    await devserver.post("/players", { user: { username: "locked", email: "locked@tessaro.test", firstName: "Lena" }, password: "Locked@1234", tokens: ["locked-token"], passwordLocked: true });
     await seedSession(page, { authToken: "locked-token", user: { username: "locked", email: "locked@tessaro.test" }, language: "en" });
     await openForm(page);
     await fillForm(page, "Locked@1234", "NewPass@1", "NewPass@1");

@@ -1,21 +1,12 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const LAUNCH = "/api/v1/casino/launch-game";
 const ADD_FAVORITE = "/api/v1/casino/add-favorite-game";
 
 // Seeded games (devserver/README.md): 1 and 42 take every currency; 3 takes USD and EUR only.
 const GAME_1 = { id: "1", name: "Any Currency Game" };
-
-async function demoUser(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  return (await response.json()).data.user;
-}
-
-async function signedIn(page: Page, user?: Record<string, unknown>) {
-  await seedSession(page, { authToken: DEMO_TOKEN, user: user ?? (await demoUser()), language: "en" });
-}
 
 const gameScreen = (id: string, name: string, extra = "") => `/gameLaunch?gameId=${id}&gameName=${encodeURIComponent(name)}${extra}`;
 const gameFrame = (page: Page) => page.frameLocator('iframe[data-testid="game-frame"]');
@@ -52,7 +43,7 @@ test("signed out, a game asks to sign in, and logging in opens that game", async
 });
 
 test("signed in, the game page loads in the frame with the default wallet; demo play drops the wallet", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto(gameScreen(GAME_1.id, GAME_1.name));
   await expect(page.getByTestId("game-name")).toHaveText(GAME_1.name);
 
@@ -81,7 +72,7 @@ test("signed in, the game page loads in the frame with the default wallet; demo 
 
 test("a launch answer without an address shows the error view, and Try again launches", async ({ page }) => {
   await devserver.fault({ path: LAUNCH, body: { success: true, data: {} }, times: 1 });
-  await signedIn(page);
+  await signIn(page);
   await page.goto(gameScreen(GAME_1.id, GAME_1.name));
   await expect(page.getByText("Game not available")).toBeVisible();
   await expect(page.getByText("We couldn't launch this game right now. Please try again later.")).toBeVisible();
@@ -93,7 +84,7 @@ test("a launch answer without an address shows the error view, and Try again lau
 });
 
 test("reload and full screen: a fresh address, and the toolbar out of the way", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto(gameScreen(GAME_1.id, GAME_1.name));
   await expect(gameFrame(page).locator('[data-param="gameId"]')).toHaveText("1");
   await page.getByRole("button", { name: "Reload game" }).click();
@@ -107,7 +98,7 @@ test("reload and full screen: a fresh address, and the toolbar out of the way", 
 });
 
 test("a star adds a favourite, the favourites page lists it, and the star removes it again", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto(gameScreen("42", "Starred Game"));
   await expect(gameFrame(page).locator('[data-param="gameId"]')).toHaveText("42");
   await page.getByRole("button", { name: "Add to favorites" }).click();
@@ -136,7 +127,7 @@ test("a star adds a favourite, the favourites page lists it, and the star remove
 
 test("a failed first load of the favourites shows a retry card, not the empty state", async ({ page }) => {
   await devserver.fault({ path: "/api/v1/casino/get-favorite-games", status: 500, body: { errors: [{ name: "X", description: "Down" }] }, times: 3 });
-  await signedIn(page);
+  await signIn(page);
   await page.goto("/favorites");
   await expect(page.getByTestId("retry-card")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("favorites-empty")).toHaveCount(0);
@@ -170,7 +161,7 @@ test("a game that refuses the wallet's currency offers play in USD, which launch
     headers: { Authorization: `AccessToken=${DEMO_TOKEN}`, "Content-Type": "application/json" },
     body: JSON.stringify({ walletId: 102 }),
   });
-  await signedIn(page);
+  await signIn(page);
   const card = await allGamesCard(page, "3");
   await card.click();
 

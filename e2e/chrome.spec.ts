@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
+import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
 
 interface SocketClient {
   id: string;
@@ -9,16 +9,6 @@ interface SocketClient {
 }
 
 /** The demo player exactly as the profile endpoint hands it out. */
-async function demoUser(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
-  return body.data.user;
-}
-
-async function signIn(page: Page) {
-  await seedSession(page, { authToken: DEMO_TOKEN, user: await demoUser(), language: "en" });
-}
-
 /** Waits until the page holds its private connection as the demo player. */
 async function privateSocketReady() {
   await expect

@@ -1,7 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { signInDemo } from "./accountContentHelpers";
-import { devserver, expect, frameTakesClicks, test } from "./fixtures";
+import { devserver, expect, frameTakesClicks, signIn, test } from "./fixtures";
 
 const NOTIFICATIONS_PATH = "/api/v1/user/get-notifications";
 const PAGES_PATH = "/api/v1/common/get-pages";
@@ -22,7 +21,7 @@ const frameHeight = async (page: Page) => (await page.getByTestId("cms-frame").b
 
 test.describe("notifications", () => {
   test.beforeEach(async ({ page }) => {
-    await signInDemo(page);
+    await signIn(page);
   });
 
   test("pages of eight load as the list scrolls, up to the third and no further", async ({ page, consoleErrors }) => {
@@ -78,7 +77,7 @@ test.describe("notifications", () => {
 
 test.describe("about and content pages", () => {
   test("the About page shows the operator's text, contact, social links and year, and opens a content page", async ({ page, consoleErrors }) => {
-    await signInDemo(page);
+    await signIn(page);
     await page.goto("/profile/about");
     await expect(page.getByText("ZUMAVEX is an online casino and sportsbook", { exact: false })).toBeVisible();
     await expect(page.getByText("Support: support@tessaro.test")).toBeVisible();

@@ -2,26 +2,11 @@ import { createRequire } from "node:module";
 
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, playerRecord, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
 const JSQR_PATH = createRequire(__filename).resolve("jsqr");
-
-async function signIn(page: Page, token: string, patch: Record<string, unknown> = {}) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
-  const { data } = (await response.json()) as { data: { user: Record<string, unknown> } };
-  await seedSession(page, { authToken: token, user: { ...data.user, ...patch }, language: "en" });
-}
-
-async function setKyc(username: string, status: string) {
-  const response = await fetch(`${API_ORIGIN}/__devserver/kyc`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ username, status }),
-  });
-  if (!response.ok) throw new Error(`kyc: ${response.status}`);
-}
 
 const paymentPosts = async (): Promise<LoggedRequest[]> => (await devserver.requests(REQUEST_PATH)).filter((entry) => entry.method === "POST");
 
@@ -59,7 +44,7 @@ async function decodeQr(page: Page): Promise<string | null> {
 test.describe("crypto deposit", () => {
   test("asks for a wallet, then shows the address as text and QR code, copies it and keeps it across tabs", async ({ page, context }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await signIn(page, DEMO_TOKEN);
+    await signIn(page);
     await page.goto("/wallet/deposit/rodirov?paymentProviderId=9");
     await expect(page.getByText("Deposit with Crypto")).toBeVisible(SCREEN_WAIT);
 
@@ -94,7 +79,7 @@ test.describe("crypto deposit", () => {
 
   test("an answer without an address is an error, and the placeholder stays", async ({ page }) => {
     await devserver.fault({ method: "POST", path: REQUEST_PATH, body: { success: true, data: { kind: "BTC" } }, times: 1 });
-    await signIn(page, DEMO_TOKEN);
+    await signIn(page);
     await page.goto("/wallet/deposit/rodirov?paymentProviderId=9");
     await pick(page, "crypto-deposit-wallet", "Bitcoin (BTC)");
     await page.getByTestId("crypto-generate-button").click(SCREEN_WAIT);
@@ -104,7 +89,7 @@ test.describe("crypto deposit", () => {
 
   test("a failed wallet list offers a retry that recovers", async ({ page }) => {
     await devserver.fault({ method: "GET", path: "/api/v1/payment/rodirov-wallets", status: 400, body: { errors: [{ name: "X", description: "No wallets" }] }, times: 1 });
-    await signIn(page, DEMO_TOKEN);
+    await signIn(page);
     await page.goto("/wallet/deposit/rodirov?paymentProviderId=9");
     await page.getByRole("button", { name: "Try again" }).click(SCREEN_WAIT);
     await expect(page.getByText("Deposit with Crypto")).toBeVisible();
@@ -115,8 +100,8 @@ test.describe("crypto withdrawal", () => {
   const WITHDRAW_URL = "/wallet/deposit/rodirov?defaultTab=withdraw&paymentProviderId=9";
 
   test("checks every field, then sends the canonical amount and the trimmed address", async ({ page }) => {
-    await setKyc("btc", "approved");
-    await signIn(page, "btc-token");
+    await devserver.setKyc("approved", "btc");
+    await signIn(page, { token: "btc-token" });
     await page.goto(WITHDRAW_URL);
     await expect(page.getByTestId("crypto-available-balance")).toHaveText("Available Balance: 0.50000000 BTC", SCREEN_WAIT);
     // The only held currency is chosen at once.
@@ -154,9 +139,9 @@ test.describe("crypto withdrawal", () => {
   });
 
   test("a double click and a tab switch on a slow answer send one request", async ({ page }) => {
-    await setKyc("btc", "approved");
+    await devserver.setKyc("approved", "btc");
     await devserver.fault({ method: "POST", path: REQUEST_PATH, delayMs: 2500, times: 1 });
-    await signIn(page, "btc-token");
+    await signIn(page, { token: "btc-token" });
     await page.goto(WITHDRAW_URL);
     await page.getByTestId("crypto-withdraw-amount").fill("0.25", SCREEN_WAIT);
     await page.getByTestId("crypto-withdraw-address").fill("bc1q000000000");
@@ -173,10 +158,10 @@ test.describe("crypto withdrawal", () => {
   });
 
   test("a request without an answer says it could not be confirmed and keeps the inputs", async ({ page }) => {
-    await setKyc("btc", "approved");
+    await devserver.setKyc("approved", "btc");
     // The browser tries a dropped request again on a fresh connection, so every attempt is dropped.
     await devserver.fault({ method: "POST", path: REQUEST_PATH, drop: true });
-    await signIn(page, "btc-token");
+    await signIn(page, { token: "btc-token" });
     await page.goto(WITHDRAW_URL);
     await page.getByTestId("crypto-withdraw-amount").fill("0.25", SCREEN_WAIT);
     await page.getByTestId("crypto-withdraw-address").fill("bc1q000000000");
@@ -186,8 +171,8 @@ test.describe("crypto withdrawal", () => {
   });
 
   test("stands behind the e-mail and identity checks", async ({ page }) => {
-    await setKyc("btc", "pending");
-    await signIn(page, "btc-token");
+    await devserver.setKyc("pending", "btc");
+    await signIn(page, { token: "btc-token" });
     await page.goto(WITHDRAW_URL);
     await expect(page.getByText("Verification In Progress")).toBeVisible(SCREEN_WAIT);
     await page.getByTestId("crypto-tab-deposit").click();
@@ -195,15 +180,15 @@ test.describe("crypto withdrawal", () => {
   });
 
   test("asks for a verified e-mail address first", async ({ page }) => {
-    await setKyc("btc", "approved");
-    await signIn(page, "btc-token", { isEmailVerified: false });
+    await devserver.setKyc("approved", "btc");
+    await signIn(page, { token: "btc-token", user: { ...(await playerRecord("btc-token")), isEmailVerified: false } });
     await page.goto(WITHDRAW_URL);
     await expect(page.getByText("Email Verification Required")).toBeVisible(SCREEN_WAIT);
   });
 
   test("a player without a supported currency is told so", async ({ page }) => {
-    await setKyc("demo", "approved");
-    await signIn(page, DEMO_TOKEN);
+    await devserver.setKyc("approved", "demo");
+    await signIn(page);
     await page.goto(WITHDRAW_URL);
     await expect(page.getByText("No supported wallets for withdrawal")).toBeVisible(SCREEN_WAIT);
   });

@@ -47,6 +47,10 @@ export const devserver = {
   fault: (fault: Fault) => admin("/faults", { method: "POST", body: fault }),
   clearFaults: () => admin("/faults", { method: "DELETE" }),
   setRegion: (country: string) => admin("/region", { method: "POST", body: { country } }),
+  /** A player's identity check (the demo player's unless named); null clears it. */
+  setKyc: (status: string | null, username?: string) => admin("/kyc", { method: "POST", body: username ? { username, status } : { status } }),
+  /** Any other switch of the test API (see devserver/README.md). */
+  post: (path: string, body: unknown) => admin(path, { method: "POST", body }),
   emit: (event: { namespace: "private" | "public"; event: string; payload?: unknown; username?: string }) =>
     admin("/socket/emit", { method: "POST", body: event }),
   socketClients: () => admin("/socket/clients"),
@@ -56,6 +60,27 @@ export const devserver = {
 
 /** The token devserver seeds for the demo player. */
 export const DEMO_TOKEN = "demo-token";
+
+/** The player record the stand-in server hands out for a token. */
+export async function playerRecord(token = DEMO_TOKEN): Promise<Record<string, unknown>> {
+  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
+  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
+  return body.data.user;
+}
+
+export interface SignInOptions {
+  token?: string;
+  /** The stored player; the server's record for the token unless given. */
+  user?: Record<string, unknown>;
+  language?: string;
+  welcomeSeen?: boolean;
+}
+
+/** Signs a player in before the app starts, as a sign-in would have left the session. */
+export async function signIn(page: Page, { token = DEMO_TOKEN, user, language = "en", welcomeSeen }: SignInOptions = {}) {
+  const session = { authToken: token, user: user ?? (await playerRecord(token)), language };
+  await seedSession(page, welcomeSeen === undefined ? session : { ...session, welcomeSeen });
+}
 
 /** Stores a session copy before the app starts, as the app itself would have written it. */
 export async function seedSession(page: Page, state: Record<string, unknown>) {

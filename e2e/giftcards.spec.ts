@@ -1,15 +1,7 @@
-import type { Page } from "@playwright/test";
-
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
-
-async function signIn(page: Page) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
-  await seedSession(page, { authToken: DEMO_TOKEN, user: body.data.user, language: "en" });
-}
 
 const posts = async () => (await devserver.requests(REQUEST_PATH)).filter((request) => request.method === "POST");
 const fieldsOf = (request: LoggedRequest) => request.body as { fields: Record<string, string>; parts: string[] };

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserverSwitch, signInDemo } from "./accountContentHelpers";
-import { devserver, expect, test, waitForRequest } from "./fixtures";
+import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
 
 const UPLOAD_PATH = "/api/v1/document/upload";
 const DOCUMENTS_PATH = "/api/v1/document/get-documents";
@@ -34,7 +33,7 @@ async function fillAllSteps(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInDemo(page);
+  await signIn(page);
 });
 
 test("the demo player walks the three steps and submits them in one upload", async ({ page, consoleErrors }) => {
@@ -86,18 +85,18 @@ test("a failed upload says so and keeps every entry", async ({ page }) => {
 });
 
 test("submitted and approved records show their status texts", async ({ page }) => {
-  await devserverSwitch("/kyc", { status: "submitted" });
+  await devserver.post("/kyc", { status: "submitted" });
   await page.goto("/profile/kyc");
   await expect(page.getByText("Your verification process is currently under review.", { exact: false })).toBeVisible();
 
-  await devserverSwitch("/kyc", { status: "approved" });
+  await devserver.post("/kyc", { status: "approved" });
   await page.reload();
   await expect(page.getByText("Verification completed. You can now access all platform features.")).toBeVisible();
 });
 
 test("no document types, or a malformed list of them, leaves nothing to submit", async ({ page }) => {
   for (const labels of [[], "not a list"]) {
-    await devserverSwitch("/document-labels", { labels });
+    await devserver.post("/document-labels", { labels });
     await page.goto("/profile/kyc");
     await expect(page.getByText("No document types are currently required.")).toBeVisible();
   }
@@ -118,7 +117,7 @@ test("documents that fail to load show the retry card, which loads them again", 
 });
 
 test("a rejected record lists its documents with reasons and previews", async ({ page, consoleErrors }) => {
-  await devserverSwitch("/kyc/record", { preset: "rejected" });
+  await devserver.post("/kyc/record", { preset: "rejected" });
   await page.goto("/profile/kyc");
   const panel = page.getByTestId("kyc-rejected-panel");
   await expect(panel.getByText("Rejected Documents")).toBeVisible();

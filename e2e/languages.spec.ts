@@ -6,7 +6,7 @@ import { en } from "../locales/en";
 import fi from "../locales/fi";
 import fr from "../locales/fr";
 import ja from "../locales/ja";
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
+import { devserver, expect, seedSession, signIn, test, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 // French and Arabic, and German and Finnish for the longest texts, Japanese for its own script.
@@ -14,15 +14,6 @@ const TABLES = { fr, ar, de, fi, ja } as const;
 type Code = keyof typeof TABLES;
 
 const THIRTEEN = ["English", "Français", "Deutsch", "Español", "Italiano", "Português", "Nederlands", "Suomi", "日本語", "中文", "العربية", "اردو", "کوردی"];
-
-async function demoUser(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  return ((await response.json()) as { data: { user: Record<string, unknown> } }).data.user;
-}
-
-async function signIn(page: Page, language = "en") {
-  await seedSession(page, { authToken: DEMO_TOKEN, user: await demoUser(), language, welcomeSeen: true });
-}
 
 const documentDirection = (page: Page) =>
   page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
@@ -41,7 +32,7 @@ async function chooseLanguage(page: Page, name: string) {
 
 test.describe("choosing the interface language", () => {
   test("the sheet lists the thirteen languages; French applies at once and rides on the next request", async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await signIn(page, { welcomeSeen: true });
     await page.goto("/profile");
     await expect(page.getByText("Account Details")).toBeVisible(SCREEN_WAIT);
     await page.getByRole("button", { name: "Language" }).click();
@@ -63,7 +54,7 @@ test.describe("choosing the interface language", () => {
   });
 
   test("Arabic turns the page right to left in place, and Kurdish keeps it so", async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await signIn(page, { welcomeSeen: true });
     await page.goto("/profile");
     await expect(page.getByText("Account Details")).toBeVisible(SCREEN_WAIT);
     await markPage(page);
@@ -89,7 +80,7 @@ test.describe("choosing the interface language", () => {
   });
 
   test("a session that ends in Kurdish brings English back, left to right", async ({ page }) => {
-    await signIn(page, "ku");
+    await signIn(page, { language: "ku", welcomeSeen: true });
     await page.goto("/profile");
     await expect(page.getByText("وردەکاری هەژمار")).toBeVisible(SCREEN_WAIT);
     expect(await documentDirection(page)).toEqual({ dir: "rtl", lang: "ku" });
@@ -102,7 +93,7 @@ test.describe("choosing the interface language", () => {
   });
 
   test("German applies at once and rides on the next request", async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await signIn(page, { welcomeSeen: true });
     await page.goto("/profile");
     await expect(page.getByText("Account Details")).toBeVisible(SCREEN_WAIT);
     await chooseLanguage(page, "Deutsch");
@@ -120,7 +111,7 @@ test.describe("choosing the interface language", () => {
   });
 
   test("Japanese keeps the page left to right, and from Arabic turns it back in place", async ({ page, consoleErrors }) => {
-    await signIn(page, "ar");
+    await signIn(page, { language: "ar", welcomeSeen: true });
     await page.goto("/profile");
     await expect(page.getByText(ar.accountDetails)).toBeVisible(SCREEN_WAIT);
     await expect.poll(() => documentDirection(page)).toEqual({ dir: "rtl", lang: "ar" });
@@ -143,7 +134,7 @@ test.describe("choosing the interface language", () => {
       { id: 4, code: "__proto__", name: "Proto", isActive: true },
     ];
     await devserver.fault({ path: "/api/v1/common/get-languages", body: { success: true, data: { languages: listed } } });
-    await signIn(page);
+    await signIn(page, { welcomeSeen: true });
     await page.goto("/profile");
     await expect(page.getByText("Account Details")).toBeVisible(SCREEN_WAIT);
 
@@ -361,7 +352,7 @@ for (const code of Object.keys(TABLES) as Code[]) {
   test.describe(`screens in ${code}`, () => {
     for (const screen of SCREENS) {
       test(`${screen.name} shows every text in the language, whole`, async ({ page, consoleErrors }, testInfo) => {
-        if (screen.signedIn) await signIn(page, code);
+        if (screen.signedIn) await signIn(page, { language: code, welcomeSeen: true });
         else await seedSession(page, { language: code, welcomeSeen: screen.name !== "welcome" });
         await page.goto(screen.path);
         await screen.ready(page, code);

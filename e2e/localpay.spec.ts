@@ -1,26 +1,11 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
 const PNG = Buffer.from("89504e470d0a1a0a0000000d4948445200000001000000010806000000", "hex");
 const NOT_CONFIRMED = "We could not confirm this request. Check your balance before you try again.";
-
-async function signIn(page: Page) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
-  await seedSession(page, { authToken: DEMO_TOKEN, user: body.data.user, language: "en" });
-}
-
-async function setKyc(status: string | null) {
-  const response = await fetch(`${API_ORIGIN}/__devserver/kyc`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ status }),
-  });
-  if (!response.ok) throw new Error(`kyc: ${response.status}`);
-}
 
 const posts = async () => (await devserver.requests(REQUEST_PATH)).filter((request) => request.method === "POST");
 
@@ -109,7 +94,7 @@ test.describe("local-payment accounts", () => {
   });
 
   test("a refused or unanswered deposit keeps what was typed; a pending one cannot be sent again", async ({ page }) => {
-    await setKyc("approved");
+    await devserver.setKyc("approved");
     await signIn(page);
     await page.goto(ACCOUNT_61);
     const amount = page.getByTestId("payment-amount-input");
@@ -146,7 +131,7 @@ test.describe("local-payment accounts", () => {
   });
 
   test("a withdrawal sends no file once identity is approved; pending documents hold it back", async ({ page }) => {
-    await setKyc("approved");
+    await devserver.setKyc("approved");
     await signIn(page);
     await page.goto(`${ACCOUNT_61}&defaultTab=withdraw`);
     await expect(page.getByText("Min Withdraw Amount")).toBeVisible(SCREEN_WAIT);
@@ -161,7 +146,7 @@ test.describe("local-payment accounts", () => {
     await expect(page.getByText("Withdrawal requested successfully")).toBeVisible();
     await expect(page).toHaveURL(/\/wallet\/requests$/);
 
-    await setKyc("pending");
+    await devserver.setKyc("pending");
     await page.goto(`${ACCOUNT_61}&defaultTab=withdraw`);
     await expect(page.getByText("Verification In Progress")).toBeVisible(SCREEN_WAIT);
     await expect(page.getByText("Min Withdraw Amount")).toBeVisible();

@@ -6,9 +6,9 @@ import { join } from "node:path";
 
 import type { Page, Request } from "@playwright/test";
 
-import { devserver, expect, test, type Fault } from "./fixtures";
+import { devserver, expect, signIn, test, type Fault } from "./fixtures";
 import { badAnswers } from "./sweep/answers";
-import { SWEPT_FORMS, signInAs, type SweptForm } from "./sweep/forms";
+import { SWEPT_FORMS, type SweptForm } from "./sweep/forms";
 import { watchPage } from "./sweep/watch";
 
 interface Condition {
@@ -69,7 +69,7 @@ test.describe("money sweep", () => {
       test(`${form.name}: ${condition.name}`, async ({ page }) => {
         test.setTimeout(90_000);
         await form.prepare?.();
-        await signInAs(page, form.token);
+        await signIn(page, { token: form.token });
         const watch = watchPage(page);
         const sends = countSends(page, form.path);
         await form.fill(page);

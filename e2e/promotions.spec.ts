@@ -1,12 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
-
-async function signedIn(page: Page) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const user = (await response.json()).data.user;
-  await seedSession(page, { authToken: DEMO_TOKEN, user, language: "en" });
-}
+import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
 
 const toast = (page: Page, text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
 
@@ -99,7 +93,7 @@ test("signed out, the loyalty page leaves for home without asking", async ({ pag
 });
 
 test("signed in, loyalty shows progress and claims each level once, even two at a time", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto("/loyalty-levels");
   await expect(page.getByText("Loyalty Progress")).toBeVisible();
   await expect(page.getByTestId("loyalty-progress-value")).toHaveText("25.00%");
@@ -129,7 +123,7 @@ test("signed in, loyalty shows progress and claims each level once, even two at 
 });
 
 test("loyalty failures: a rejected claim, an empty list, and a failed load", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", status: 400, body: { errors: [{ description: "Level closed" }] } });
   await page.goto("/loyalty-levels");
   await page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim").click();

@@ -1,16 +1,10 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const LIST_PATH = "/api/v1/payment/payment-requests";
 const GREEN = "rgb(34, 197, 94)";
-
-async function signIn(page: Page, token = DEMO_TOKEN) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
-  const { data } = (await response.json()) as { data: { user: Record<string, unknown> } };
-  await seedSession(page, { authToken: token, user: data.user, language: "en" });
-}
 
 const listRequests = async (): Promise<LoggedRequest[]> => devserver.requests(LIST_PATH);
 const pagesAsked = async () => (await listRequests()).map((entry) => entry.query.page);
@@ -100,7 +94,7 @@ test.describe("payment requests", () => {
   });
 
   test("an empty withdrawals tab pages to the end by itself, then says so", async ({ page }) => {
-    await signIn(page, "depositor-token");
+    await signIn(page, { token: "depositor-token" });
     await page.goto("/wallet/requests");
     await expect(page.getByTestId("payment-request-row").first()).toBeVisible(SCREEN_WAIT);
     await page.getByRole("tab", { name: "Withdrawals" }).click();
@@ -109,7 +103,7 @@ test.describe("payment requests", () => {
   });
 
   test("a page without rows ends the paging", async ({ page }) => {
-    await signIn(page, "depositor-token");
+    await signIn(page, { token: "depositor-token" });
     await page.goto("/wallet/requests");
     await expect(page.getByTestId("payment-request-row").first()).toBeVisible(SCREEN_WAIT);
     await devserver.fault({ method: "GET", path: LIST_PATH, body: { success: true, data: { count: 100, rows: [] } } });

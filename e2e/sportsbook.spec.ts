@@ -1,6 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, frameTakesClicks, seedSession, test, type LoggedRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, frameTakesClicks, playerRecord, signIn, test, type LoggedRequest } from "./fixtures";
 
 const LAUNCH = "/api/v1/sportsbook/launch";
 const SCRIPT_URL = `${API_ORIGIN}/sportsbook-provider/renderer.js`;
@@ -12,21 +12,6 @@ interface BtRecord {
 }
 
 const launches = () => devserver.requests(LAUNCH);
-
-async function sportsbookSwitch(body: { kind?: "script" | "url"; script?: "ok" | "missing" | "no-renderer" | "stall"; pageDelayMs?: number }) {
-  const response = await fetch(`${API_ORIGIN}/__devserver/sportsbook`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function signedIn(page: Page, token = DEMO_TOKEN) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const user = (await response.json()).data.user;
-  await seedSession(page, { authToken: token, user, language: "en", welcomeSeen: true });
-}
 
 const overlay = (page: Page) => page.getByTestId("sportsbook-overlay");
 const host = (page: Page) => page.frameLocator('iframe[data-testid="sportsbook-frame"]');
@@ -107,7 +92,7 @@ test("the page's sign-in leads back to the sports route with the player's provid
 });
 
 test("signed in, the page's token requests, session refresh and links", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page, { welcomeSeen: true });
   await page.goto("/sports");
   const frame = host(page);
   await expect(frame.locator('[data-bt="token"]')).toHaveText("bt-demo-1");
@@ -139,19 +124,19 @@ test("signed in, the page's token requests, session refresh and links", async ({
 });
 
 test("a provider script that cannot load shows the unavailable panel until a refresh brings it back", async ({ page }) => {
-  await sportsbookSwitch({ script: "missing" });
+  await devserver.post("/sportsbook", { script: "missing" });
   await page.goto("/sports");
   await expect(page.getByText("Sportsbook unavailable")).toBeVisible();
   await expect(page.getByText("Could not initialise the sportsbook. Check your connection and try again.")).toBeVisible();
 
-  await sportsbookSwitch({ script: "ok" });
+  await devserver.post("/sportsbook", { script: "ok" });
   await page.getByRole("button", { name: "Refresh sportsbook" }).click();
   await expect(host(page).locator('[data-bt="token"]')).toHaveText("no token");
   await expect(page.getByText("Sportsbook unavailable")).toHaveCount(0);
 });
 
 test("a script without a renderer fails after about ten seconds", async ({ page }) => {
-  await sportsbookSwitch({ script: "no-renderer" });
+  await devserver.post("/sportsbook", { script: "no-renderer" });
   await page.goto("/sports");
   await expect(page.getByTestId("sportsbook-loading-cover")).toBeVisible();
   const started = Date.now();
@@ -161,7 +146,7 @@ test("a script without a renderer fails after about ten seconds", async ({ page 
 
 test("a script that never loads fails after thirty seconds", async ({ page }) => {
   await page.clock.install();
-  await sportsbookSwitch({ script: "stall" });
+  await devserver.post("/sportsbook", { script: "stall" });
   await page.goto("/sports");
   await expect(page.getByTestId("sportsbook-loading-cover")).toBeVisible();
   await page.clock.fastForward(29_000);
@@ -183,7 +168,7 @@ test("launch failures show the panel's texts, never a transport text", async ({ 
 });
 
 test("signed in, failure texts come from the server or the catalogue", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page, { welcomeSeen: true });
   await devserver.fault({ path: LAUNCH, body: { errors: [{ description: "Region blocked" }] }, times: 1 });
   await page.goto("/sports");
   const panel = page.getByTestId("sportsbook-no-data");
@@ -203,7 +188,8 @@ test("signed in, failure texts come from the server or the catalogue", async ({ 
 });
 
 test("signed in, a refused token is asked again without it, a server error is not", async ({ page }) => {
-  await signedIn(page, "expired-token");
+  // The demo player stored with a token the server no longer knows.
+  await signIn(page, { token: "expired-token", user: await playerRecord(), welcomeSeen: true });
   await page.goto("/sports");
   await expect(host(page).locator('[data-bt="token"]')).toHaveText("no token");
   const [first, second] = await launchCount(2);
@@ -213,7 +199,7 @@ test("signed in, a refused token is asked again without it, a server error is no
 });
 
 test("signed in, a first server error is not asked again", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page, { welcomeSeen: true });
   await devserver.fault({ path: LAUNCH, status: 500, body: { message: "down" }, times: 1 });
   await page.goto("/sports");
   await expect(page.getByText("Unable to Load Sportsbook", { exact: true })).toBeVisible();
@@ -222,7 +208,7 @@ test("signed in, a first server error is not asked again", async ({ page }) => {
 });
 
 test("the address kind covers its page until it shows; other schemes show the panel", async ({ page }) => {
-  await sportsbookSwitch({ kind: "url", pageDelayMs: 1500 });
+  await devserver.post("/sportsbook", { kind: "url", pageDelayMs: 1500 });
   await page.goto("/sports");
   await expect(page.getByTestId("sportsbook-loading-cover")).toBeVisible();
   const frame = page.frameLocator('iframe[data-testid="sportsbook-url-frame"]');
@@ -256,7 +242,7 @@ test("a script address that tries to close the script element stays text", async
 });
 
 test("an answer that is not JSON shows the panel, not a crash", async ({ page, consoleErrors }) => {
-  await signedIn(page);
+  await signIn(page, { welcomeSeen: true });
   const htmlAnswer = { path: LAUNCH, status: 200, body: "<html>gateway</html>", contentType: "text/html", times: 1 };
   await devserver.fault(htmlAnswer);
   await page.goto("/sports");
@@ -267,7 +253,7 @@ test("an answer that is not JSON shows the panel, not a crash", async ({ page, c
 });
 
 test("a session reset drops the player's launch, and the sportsbook comes back signed out", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page, { welcomeSeen: true });
   await page.goto("/sports");
   await expect(host(page).locator('[data-bt="token"]')).toHaveText("bt-demo-1");
   await expect

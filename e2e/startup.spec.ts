@@ -1,4 +1,4 @@
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, playerRecord, seedSession, test } from "./fixtures";
 
 const LOBBY_REQUESTS = [
   "/api/v1/casino/all-category-games",
@@ -43,18 +43,13 @@ function watchSplash() {
   document.addEventListener("DOMContentLoaded", () => observer.observe(document.body, { childList: true, subtree: true }));
 }
 
-async function demoUser(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  return ((await response.json()) as { data: { user: Record<string, unknown> } }).data.user;
-}
-
 test.describe("start-up", () => {
   for (const signedIn of [false, true]) {
     test(`the splash lifts no earlier than 2600 ms after its first frame, onto a complete lobby (${signedIn ? "signed in" : "returning player"})`, async ({
       page,
       consoleErrors,
     }) => {
-      await seedSession(page, signedIn ? { authToken: DEMO_TOKEN, user: await demoUser(), language: "en" } : { welcomeSeen: true, language: "en" });
+      await seedSession(page, signedIn ? { authToken: DEMO_TOKEN, user: await playerRecord(), language: "en" } : { welcomeSeen: true, language: "en" });
       await page.addInitScript(watchSplash);
       await devserver.clearRequests();
       await page.goto("/");

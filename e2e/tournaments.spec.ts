@@ -1,12 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
-
-async function signedIn(page: Page) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const user = (await response.json()).data.user;
-  await seedSession(page, { authToken: DEMO_TOKEN, user, language: "en" });
-}
+import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
 
 const toast = (page: Page, text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
 const stat = (page: Page, label: string) => page.getByText(label, { exact: true }).locator("xpath=following-sibling::*[1]");
@@ -70,7 +64,7 @@ test("the leaderboard pages by ten; an upcoming tournament offers no join; a fai
 });
 
 test("joining pays from the chosen wallet once, and the join action goes at once", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto("/tournament-detail/5");
   await page.getByTestId("tournament-join").click();
   const sheet = page.getByTestId("join-tournament-sheet");
@@ -91,7 +85,7 @@ test("joining pays from the chosen wallet once, and the join action goes at once
 });
 
 test("recharging checks the amount, sends the canonical text once and shows the new balance", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto("/tournament-detail/6");
   await expect(page.getByTestId("tournament-wallet-balance")).toHaveText("Wallet Balance $20");
   await page.getByTestId("tournament-recharge").click();
@@ -122,7 +116,7 @@ test("recharging checks the amount, sends the canonical text once and shows the 
 });
 
 test("bet history shows results and pages; games launch with the tournament's id", async ({ page }) => {
-  await signedIn(page);
+  await signIn(page);
   await page.goto("/tournament-detail/6");
   await page.getByRole("tab", { name: "Bet History" }).click();
   const rows = page.getByTestId("tournament-row");

@@ -1,18 +1,10 @@
-import type { Page } from "@playwright/test";
-
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, signIn, test, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const CASINO_PATH = "/api/v1/casino/get-user-casino-transactions";
 const SPORTS_PATH = "/api/v1/sportsbook/transaction-details";
 const RED = "rgb(239, 68, 68)";
 const GREEN = "rgb(34, 197, 94)";
-
-async function signIn(page: Page) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-  const { data } = (await response.json()) as { data: { user: Record<string, unknown> } };
-  await seedSession(page, { authToken: DEMO_TOKEN, user: data.user, language: "en" });
-}
 
 const casinoPages = async () => (await devserver.requests(CASINO_PATH)).map((entry) => entry.query.page);
 

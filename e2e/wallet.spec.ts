@@ -1,27 +1,6 @@
-import type { Page } from "@playwright/test";
-
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, playerRecord, signIn, test, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
-
-async function playerRecord(token: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
-  const body = (await response.json()) as { data: { user: Record<string, unknown> } };
-  return body.data.user;
-}
-
-async function signIn(page: Page, user?: Record<string, unknown>, token = DEMO_TOKEN) {
-  await seedSession(page, { authToken: token, user: user ?? (await playerRecord(token)), language: "en" });
-}
-
-async function setKyc(status: string | null) {
-  const response = await fetch(`${API_ORIGIN}/__devserver/kyc`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ status }),
-  });
-  if (!response.ok) throw new Error(`kyc: ${response.status}`);
-}
 
 const providerRequests = async () => (await devserver.requests("/api/v1/payment/getPaymentProviders")).length;
 
@@ -90,7 +69,7 @@ test.describe("deposit hub", () => {
 
 test.describe("withdraw hub", () => {
   test("an unverified address is sent to verify it", async ({ page }) => {
-    await signIn(page, { ...(await playerRecord(DEMO_TOKEN)), isEmailVerified: false });
+    await signIn(page, { user: { ...(await playerRecord(DEMO_TOKEN)), isEmailVerified: false } });
     await page.goto("/wallet/withdraw");
     await expect(page.getByText("Email Verification Required")).toBeVisible(SCREEN_WAIT);
     await page.getByTestId("withdraw-email-gate").getByRole("button", { name: "Verify now" }).click();
@@ -98,16 +77,16 @@ test.describe("withdraw hub", () => {
   });
 
   test("a missing flag waits for the profile reload", async ({ page }) => {
-    await setKyc("approved");
+    await devserver.setKyc("approved");
     const { isEmailVerified: _flag, ...withoutFlag } = await playerRecord(DEMO_TOKEN);
-    await signIn(page, withoutFlag);
+    await signIn(page, { user: withoutFlag });
     await page.goto("/wallet/withdraw");
     await expect(page.getByText("Total Balance")).toBeVisible(SCREEN_WAIT);
     await waitForRequest((request) => request.path === "/api/v1/user/get-user");
   });
 
   test("a reload that still carries no flag counts as unverified", async ({ page }) => {
-    await signIn(page, undefined, "noflag-token");
+    await signIn(page, { token: "noflag-token" });
     await page.goto("/wallet/withdraw");
     await expect(page.getByText("Email Verification Required")).toBeVisible(SCREEN_WAIT);
     await waitForRequest((request) => request.path === "/api/v1/user/get-user");
@@ -139,7 +118,7 @@ test.describe("withdraw hub", () => {
   }
 
   test("a failed document load offers a retry", async ({ page }) => {
-    await setKyc("approved");
+    await devserver.setKyc("approved");
     await devserver.fault({ method: "GET", path: "/api/v1/document/get-documents", status: 500, body: { message: "boom" } });
     await signIn(page);
     await page.goto("/wallet/withdraw");
@@ -150,7 +129,7 @@ test.describe("withdraw hub", () => {
   });
 
   test("approved documents open the hub and its gateway sheet", async ({ page }) => {
-    await setKyc("approved");
+    await devserver.setKyc("approved");
     await signIn(page);
     await page.goto("/wallet/withdraw");
     const total = page.getByTestId("total-balance");

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 
 import { expect, type Locator, type Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, seedSession } from "../fixtures";
+import { devserver } from "../fixtures";
 
 export interface SweptForm {
   name: string;
@@ -32,23 +32,7 @@ const CRYPTO = "/wallet/deposit/rodirov?paymentProviderId=9";
 const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==", "base64");
 const PDF = Buffer.from("%PDF-1.4\n%%EOF\n");
 
-async function devserverSwitch(path: string, body: unknown) {
-  const response = await fetch(`${API_ORIGIN}/__devserver${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`devserver ${path}: ${response.status}`);
-}
-
-const approveKyc = (username = "demo") => devserverSwitch("/kyc", { username, status: "approved" });
-
-/** Stores the player's session before the app starts, as a sign-in would have. */
-export async function signInAs(page: Page, token = DEMO_TOKEN) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
-  const { data } = (await response.json()) as { data: { user: Record<string, unknown> } };
-  await seedSession(page, { authToken: token, user: data.user, language: "en" });
-}
+const approveKyc = (username = "demo") => devserver.setKyc("approved", username);
 
 async function pickFile(page: Page, opener: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent("filechooser");

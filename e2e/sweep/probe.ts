@@ -1,6 +1,6 @@
 import { test, type Browser, type Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, type LoggedRequest } from "../fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, playerRecord, type LoggedRequest } from "../fixtures";
 import { watchPage, type PageWatch } from "./watch";
 
 /** What tells one request from another in the duplicate check. */
@@ -18,8 +18,7 @@ let demoUser: unknown = null;
 /** The stored session of the signed-in loads, read from the server once per worker. */
 export async function signedInState() {
   if (!demoUser) {
-    const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } });
-    demoUser = (await response.json()).data.user;
+    demoUser = await playerRecord();
   }
   return { authToken: DEMO_TOKEN, user: demoUser, language: "en" };
 }
