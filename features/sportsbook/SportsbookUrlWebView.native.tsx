@@ -6,13 +6,15 @@ import { isAllowedSportsbookSubframe, isAllowedSportsbookUrl } from "./frameRule
 import { SportsbookLoading } from "./SportsbookLoading";
 import { SportsbookUnavailable } from "./SportsbookUnavailable";
 import type { SportsbookUrlWebViewProps } from "./SportsbookUrlWebView";
+import { nextPageState, startPage } from "./webViewPage";
 import { SPORTSBOOK_WEB_VIEW_SETTINGS } from "./webViewSettings";
 
 const allowLoad: NonNullable<WebViewProps["onShouldStartLoadWithRequest"]> = (request) =>
   request.isTopFrame === false ? isAllowedSportsbookSubframe(request.url) : isAllowedSportsbookUrl(request.url);
 
 export function SportsbookUrlWebView({ launchUrl }: SportsbookUrlWebViewProps) {
-  const [loading, setLoading] = useState(true);
+  const [page, setPage] = useState(() => startPage(launchUrl));
+  const loadEnded = (url: unknown) => setPage((state) => nextPageState(state, { type: "loadEnd", url }));
   if (!isAllowedSportsbookUrl(launchUrl)) return <SportsbookUnavailable />;
   return (
     <View className="flex-1 bg-black">
@@ -20,12 +22,14 @@ export function SportsbookUrlWebView({ launchUrl }: SportsbookUrlWebViewProps) {
         {...SPORTSBOOK_WEB_VIEW_SETTINGS}
         source={{ uri: launchUrl }}
         onShouldStartLoadWithRequest={allowLoad}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setLoading(false)}
+        onLoadStart={({ nativeEvent }) =>
+          setPage((state) => nextPageState(state, { type: "loadStart", url: nativeEvent.url, loading: nativeEvent.loading }))
+        }
+        onLoadEnd={({ nativeEvent }) => loadEnded(nativeEvent.url)}
+        onError={({ nativeEvent }) => loadEnded(nativeEvent.url)}
         testID="sportsbook-url-webview"
       />
-      {loading ? <SportsbookLoading cover /> : null}
+      {page.loading ? <SportsbookLoading cover /> : null}
     </View>
   );
 }
