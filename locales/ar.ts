@@ -38,7 +38,7 @@ const ar: Catalogue = {
   selectPaymentMethod: "اختر طريقة الدفع",
   paymentGateways: "بوابات الدفع",
   continue: "متابعة",
-  noPaymentProvidersAvailable: "لا يوجد مزودو دفع متاحون",
+  noPaymentProvidersAvailable: "لا توجد طرق دفع متاحة في الوقت الحالي.",
   noPaymentAccountsAvailable: "لا توجد حسابات دفع متاحة في الوقت الحالي",
   paymentProviderUnavailable: "طريقة الدفع هذه غير متاحة. يرجى اختيار خيار آخر.",
   zumavexPayments: "الدفع المحلي",

@@ -48,7 +48,7 @@ const de: Catalogue = {
   selectPaymentMethod: "Zahlungsmethode auswählen",
   paymentGateways: "Zahlungsanbieter",
   continue: "Weiter",
-  noPaymentProvidersAvailable: "Keine Zahlungsanbieter verfügbar",
+  noPaymentProvidersAvailable: "Derzeit sind keine Zahlungsmethoden verfügbar.",
   noPaymentAccountsAvailable: "Derzeit sind keine Zahlungskonten verfügbar",
   paymentProviderUnavailable: "Diese Zahlungsmethode ist nicht verfügbar. Bitte wählen Sie eine andere Option.",
   zumavexPayments: "Lokale Zahlung",

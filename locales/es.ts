@@ -48,7 +48,7 @@ const es: Catalogue = {
   selectPaymentMethod: "Seleccionar método de pago",
   paymentGateways: "Pasarelas de pago",
   continue: "Continuar",
-  noPaymentProvidersAvailable: "No hay proveedores de pago disponibles",
+  noPaymentProvidersAvailable: "No hay métodos de pago disponibles en este momento.",
   noPaymentAccountsAvailable: "No hay cuentas de pago disponibles en este momento",
   paymentProviderUnavailable: "Este método de pago no está disponible. Por favor, seleccione otra opción.",
   zumavexPayments: "Pago local",

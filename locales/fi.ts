@@ -48,7 +48,7 @@ const fi: Catalogue = {
   selectPaymentMethod: "Valitse maksutapa",
   paymentGateways: "Maksuyhdyskäytävät",
   continue: "Jatka",
-  noPaymentProvidersAvailable: "Maksupalveluntarjoajia ei ole saatavilla",
+  noPaymentProvidersAvailable: "Maksutapoja ei ole tällä hetkellä saatavilla.",
   noPaymentAccountsAvailable: "Maksutilejä ei ole tällä hetkellä saatavilla",
   paymentProviderUnavailable: "Tämä maksutapa ei ole käytettävissä. Valitse toinen vaihtoehto.",
   zumavexPayments: "Paikallinen maksu",

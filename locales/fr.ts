@@ -38,7 +38,7 @@ const fr: Catalogue = {
   selectPaymentMethod: "Sélectionnez un moyen de paiement",
   paymentGateways: "Passerelles de paiement",
   continue: "Continuer",
-  noPaymentProvidersAvailable: "Aucun prestataire de paiement disponible",
+  noPaymentProvidersAvailable: "Aucun moyen de paiement n'est disponible pour le moment.",
   noPaymentAccountsAvailable: "Aucun compte de paiement disponible pour le moment",
   paymentProviderUnavailable: "Ce moyen de paiement n'est pas disponible. Veuillez choisir une autre option.",
   zumavexPayments: "Paiement local",

@@ -48,7 +48,7 @@ const it: Catalogue = {
   selectPaymentMethod: "Seleziona il metodo di pagamento",
   paymentGateways: "Gateway di pagamento",
   continue: "Continua",
-  noPaymentProvidersAvailable: "Nessun fornitore di pagamento disponibile",
+  noPaymentProvidersAvailable: "Al momento non sono disponibili metodi di pagamento.",
   noPaymentAccountsAvailable: "Al momento non sono disponibili account di pagamento",
   paymentProviderUnavailable: "Questo metodo di pagamento non è disponibile. Seleziona un'altra opzione.",
   zumavexPayments: "Pagamento locale",

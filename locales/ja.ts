@@ -48,7 +48,7 @@ const ja: Catalogue = {
   selectPaymentMethod: "お支払い方法を選択",
   paymentGateways: "決済ゲートウェイ",
   continue: "続行",
-  noPaymentProvidersAvailable: "利用可能な支払い方法がありません",
+  noPaymentProvidersAvailable: "現在利用可能な支払い方法はありません。",
   noPaymentAccountsAvailable: "現在利用可能な支払いアカウントはありません",
   paymentProviderUnavailable: "この支払い方法はご利用いただけません。別のオプションを選択してください。",
   zumavexPayments: "ローカル決済",

@@ -38,7 +38,7 @@ const ku: Catalogue = {
   selectPaymentMethod: "شێوازی پارەدان هەڵبژێرە",
   paymentGateways: "دەروازەکانی پارەدان",
   continue: "بەردەوامبوون",
-  noPaymentProvidersAvailable: "هیچ دابینکەرێکی پارەدان بەردەست نییە",
+  noPaymentProvidersAvailable: "لەم کاتەدا هیچ شێوازێکی پارەدان بەردەست نییە.",
   noPaymentAccountsAvailable: "لەم کاتەدا هیچ هەژمارێکی پارەدان بەردەست نییە",
   paymentProviderUnavailable: "ئەم شێوازی پارەدانە بەردەست نییە. تکایە بژاردەیەکی تر هەڵبژێرە.",
   zumavexPayments: "پارەدانی ناوخۆیی",

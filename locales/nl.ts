@@ -48,7 +48,7 @@ const nl: Catalogue = {
   selectPaymentMethod: "Selecteer betaalmethode",
   paymentGateways: "Betaalmethoden",
   continue: "Doorgaan",
-  noPaymentProvidersAvailable: "Geen betaalproviders beschikbaar",
+  noPaymentProvidersAvailable: "Er zijn op dit moment geen betaalmethoden beschikbaar.",
   noPaymentAccountsAvailable: "Er zijn op dit moment geen betaalrekeningen beschikbaar",
   paymentProviderUnavailable: "Deze betaalmethode is niet beschikbaar. Selecteer een andere optie.",
   zumavexPayments: "Lokale betaling",

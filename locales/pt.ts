@@ -48,7 +48,7 @@ const pt: Catalogue = {
   selectPaymentMethod: "Selecionar forma de pagamento",
   paymentGateways: "Gateways de pagamento",
   continue: "Continuar",
-  noPaymentProvidersAvailable: "Nenhum provedor de pagamento disponível",
+  noPaymentProvidersAvailable: "Não há formas de pagamento disponíveis no momento.",
   noPaymentAccountsAvailable: "Nenhuma conta de pagamento disponível no momento",
   paymentProviderUnavailable: "Esta forma de pagamento não está disponível. Selecione outra opção.",
   zumavexPayments: "Pagamento local",

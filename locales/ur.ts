@@ -38,7 +38,7 @@ const ur: Catalogue = {
   selectPaymentMethod: "ادائیگی کا طریقہ منتخب کریں",
   paymentGateways: "ادائیگی گیٹ ویز",
   continue: "جاری رکھیں",
-  noPaymentProvidersAvailable: "ادائیگی کا کوئی طریقہ دستیاب نہیں",
+  noPaymentProvidersAvailable: "اس وقت ادائیگی کا کوئی طریقہ دستیاب نہیں ہے۔",
   noPaymentAccountsAvailable: "اس وقت کوئی ادائیگی اکاؤنٹ دستیاب نہیں",
   paymentProviderUnavailable: "ادائیگی کا یہ طریقہ دستیاب نہیں ہے۔ براہ کرم کوئی دوسرا آپشن منتخب کریں۔",
   zumavexPayments: "مقامی ادائیگی",

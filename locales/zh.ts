@@ -48,7 +48,7 @@ const zh: Catalogue = {
   selectPaymentMethod: "选择支付方式",
   paymentGateways: "支付网关",
   continue: "继续",
-  noPaymentProvidersAvailable: "暂无可用的支付提供商",
+  noPaymentProvidersAvailable: "目前没有可用的支付方式。",
   noPaymentAccountsAvailable: "目前没有可用的支付账户",
   paymentProviderUnavailable: "此支付方式不可用。请选择其他选项。",
   zumavexPayments: "本地支付",
