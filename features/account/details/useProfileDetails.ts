@@ -65,7 +65,7 @@ export function useProfileDetails() {
   const { player: mergedUser, query, isInitialLoading, isInitialError } = useProfileRecord();
   const schema = useMemo(() => getProfileDetailsSchema(t), [t]);
   const form = useFieldForm(schema, EMPTY_VALUES);
-  const { resetForm, setFieldValue, submit } = form;
+  const { resetForm, setFieldTouched, setFieldValue, submit } = form;
   const edited = useRef(false);
   const latest = useRef(mergedUser);
   useEffect(() => {
@@ -101,12 +101,14 @@ export function useProfileDetails() {
   });
   const send = useSingleFlight(mutation);
 
+  // An edit hides the field's message; the next save checks it again.
   const change = useCallback(
     (field: DetailsField) => (value: string) => {
       edited.current = true;
       setFieldValue(field, value);
+      setFieldTouched(field, false);
     },
-    [setFieldValue],
+    [setFieldTouched, setFieldValue],
   );
 
   return {
