@@ -79,7 +79,8 @@ test.describe("about and content pages", () => {
   test("the About page shows the operator's text, contact, social links and year, and opens a content page", async ({ page, consoleErrors }) => {
     await signIn(page);
     await page.goto("/profile/about");
-    await expect(page.getByText("ZUMAVEX is an online casino and sportsbook", { exact: false })).toBeVisible();
+    await expect(page.getByTestId("about-text")).toBeVisible();
+    expect(await page.getByTestId("about-text").innerText()).toMatch(/^Welcome to ZUMAVEX\n+ZUMAVEX is an online casino and sportsbook/);
     await expect(page.getByText("Support: support@tessaro.test")).toBeVisible();
     await expect(page.getByLabel("Telegram")).toBeVisible();
     await expect(page.getByLabel("Instagram")).toBeVisible();

@@ -1,9 +1,10 @@
 // The content-pages tree served by /common/get-pages: categories found by the
 // `KEY` of their title, each holding its pages with localized titles and bodies.
 
+// The About page shows this as plain text, so each block, the heading too, is a paragraph.
 const ABOUT_HTML = {
-  EN: "<h2>Welcome to ZUMAVEX</h2><p>ZUMAVEX is an online casino and sportsbook with hundreds of games, live odds and fast payouts.</p><p>Play responsibly: set limits and take breaks.</p>",
-  FR: "<h2>Bienvenue chez ZUMAVEX</h2><p>ZUMAVEX est un casino en ligne et un site de paris sportifs avec des centaines de jeux, des cotes en direct et des paiements rapides.</p><p>Jouez de façon responsable.</p>",
+  EN: "<p><strong>Welcome to ZUMAVEX</strong></p><p>ZUMAVEX is an online casino and sportsbook with hundreds of games, live odds and fast payouts.</p><p>Play responsibly: set limits and take breaks.</p>",
+  FR: "<p><strong>Bienvenue chez ZUMAVEX</strong></p><p>ZUMAVEX est un casino en ligne et un site de paris sportifs avec des centaines de jeux, des cotes en direct et des paiements rapides.</p><p>Jouez de façon responsable.</p>",
 };
 
 const TERMS_HTML = {
