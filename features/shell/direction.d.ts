@@ -3,6 +3,3 @@ export declare function willChangeRTL(language: string): boolean;
 
 /** Brings the layout direction in line with the language; on the phone this ends with a reload. */
 export declare function syncRTLDirection(language: string, waitMs?: number): Promise<void>;
-
-/** Whether the layout runs right to left: the one source every direction-aware control reads. */
-export declare function useIsRTL(): boolean;

@@ -31,8 +31,3 @@ export async function syncRTLDirection(language: string, waitMs = DEFAULT_DIRECT
   if (waitMs > 0) await wait(waitMs);
   await Updates.reloadAsync();
 }
-
-/** Whether the layout runs right to left: the direction this run started with (a forced one applies after the reload). */
-export function useIsRTL(): boolean {
-  return I18nManager.isRTL;
-}

@@ -11,7 +11,7 @@ import { getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import type { Wallet } from "../../core/types";
 import { extractAuthErrorMessage } from "../auth/errors";
-import { useIsRTL } from "../shell/direction";
+import { useIsRTL } from "../../core/layoutDirection";
 import { formatWalletRow, isDefaultRow, pillBalanceText, switchDefaultWallet } from "./walletSwitch";
 
 const coin = require("../../assets/images/coin.png");

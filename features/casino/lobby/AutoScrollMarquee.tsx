@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { CLIP } from "@/components/ui/clip";
-import { useIsRTL } from "@/features/shell/direction";
+import { useIsRTL } from "@/core/layoutDirection";
 
 import { MarqueeTrack } from "./MarqueeTrack";
 import { MARQUEE_SPEED, planMarquee } from "./readers";

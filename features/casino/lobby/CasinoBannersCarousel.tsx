@@ -2,9 +2,10 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { resolveBannerImage } from "@/core/banners";
+import { useIsRTL } from "@/core/layoutDirection";
 
 import { CAROUSEL_STEP_MS, heroSlideTexts, openBannerLinkOrFallback, promoSlideTexts, type BannerSlide } from "./bannerSlides";
 import { nextCarouselStep } from "./readers";
@@ -80,11 +81,12 @@ export interface CasinoBannersCarouselProps {
 const slideKey = (slide: BannerSlide, index: number) =>
   `${slide.id !== undefined && slide.id !== null ? String(slide.id) : (slide.slideKind ?? "hero")}-${index}`;
 
-/** The lobby's banner carousel: one frame, an endless paged list that steps every 2600 ms. */
+/** The lobby's banner carousel: one frame, an endless paged row (every slide twice) that steps every 2600 ms. */
 function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBannersCarouselProps) {
   const list = slides.filter((slide): slide is BannerSlide => Boolean(slide));
   const count = list.length;
-  const listRef = useRef<FlatList<BannerSlide> | null>(null);
+  const listRef = useRef<ScrollView | null>(null);
+  const rtl = useIsRTL();
   const offset = useRef(0);
   const dragging = useRef(false);
 
@@ -95,10 +97,10 @@ function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBan
       if (dragging.current || !view) return;
       const step = nextCarouselStep(offset.current, count, bannerWidth);
       if (step.jumpTo !== null) {
-        view.scrollToOffset({ offset: step.jumpTo, animated: false });
+        view.scrollTo({ x: step.jumpTo, animated: false });
         offset.current = step.jumpTo;
       }
-      view.scrollToOffset({ offset: step.scrollTo, animated: true });
+      view.scrollTo({ x: step.scrollTo, animated: true });
       offset.current = step.scrollTo;
     }, CAROUSEL_STEP_MS);
     return () => clearInterval(timer);
@@ -114,19 +116,18 @@ function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBan
       {count === 1 ? (
         <CasinoBannerCarouselSlide item={list[0]} slideWidth={bannerWidth} onPlayNow={onPlayNow} />
       ) : (
-        <FlatList
+        // The slides lie left to right in every layout direction, so an offset means the same on every
+        // platform (a right-to-left scroller counts its offsets from the other edge, each platform its own
+        // way); each slide's content keeps the page's direction.
+        <ScrollView
           ref={listRef}
-          data={[...list, ...list]}
           horizontal
           pagingEnabled
           snapToInterval={bannerWidth}
           decelerationRate="fast"
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={slideKey}
-          getItemLayout={(_, index) => ({ length: bannerWidth, offset: bannerWidth * index, index })}
-          initialNumToRender={2}
-          windowSize={3}
+          style={styles.leftToRight}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onScrollBeginDrag={() => {
@@ -135,8 +136,13 @@ function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBan
           onScrollEndDrag={() => {
             dragging.current = false;
           }}
-          renderItem={({ item }) => <CasinoBannerCarouselSlide item={item} slideWidth={bannerWidth} onPlayNow={onPlayNow} />}
-        />
+        >
+          {[...list, ...list].map((item, index) => (
+            <View key={slideKey(item, index)} style={rtl ? styles.rightToLeft : null}>
+              <CasinoBannerCarouselSlide item={item} slideWidth={bannerWidth} onPlayNow={onPlayNow} />
+            </View>
+          ))}
+        </ScrollView>
       )}
       <View style={styles.border} pointerEvents="none" />
     </View>
@@ -147,6 +153,8 @@ export const CasinoBannersCarousel = memo(CasinoBannersCarouselBase);
 
 const styles = StyleSheet.create({
   frame: { width: "100%", borderRadius: 16, overflow: "hidden", backgroundColor: "#0b0e14" },
+  leftToRight: { direction: "ltr" },
+  rightToLeft: { direction: "rtl" },
   border: { ...StyleSheet.absoluteFill, borderRadius: 16, borderWidth: 1, borderColor: "#272b36" },
   slide: { minHeight: 200, overflow: "hidden", justifyContent: "flex-end" },
   heroPanel: { alignItems: "center", gap: 6, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: "rgba(0,0,0,0.55)" },
