@@ -151,6 +151,70 @@ test.describe("choosing the interface language", () => {
   });
 });
 
+/** The lefts of the top-games cards that stand whole in the window. */
+const wholeTopGames = (page: Page) =>
+  page.getByTestId("top-game").evaluateAll((cards) =>
+    cards
+      .map((card) => card.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
+      .map((box) => Math.round(box.left)),
+  );
+
+/** Where the page behind a sheet stands: the lobby's row title and any sideways scroll of the frame. */
+const pageOffset = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="app-chrome"]');
+    const row = document.querySelector('[data-testid="top-games-row"]');
+    return { scrollLeft: frame?.scrollLeft ?? 0, rowLeft: Math.round(row?.getBoundingClientRect().left ?? NaN) };
+  });
+
+/** The top-games row keeps whole cards in view while it moves towards the end edge (the left, right to left). */
+async function expectRowMovesInView(page: Page) {
+  await expect.poll(async () => (await wholeTopGames(page)).length, SCREEN_WAIT).toBeGreaterThan(0);
+  const first = await page.getByTestId("top-game").first().boundingBox();
+  await page.waitForTimeout(3_000);
+  expect((await wholeTopGames(page)).length).toBeGreaterThan(0);
+  const later = await page.getByTestId("top-game").first().boundingBox();
+  expect(first && later && later.x - first.x).toBeGreaterThan(40);
+}
+
+test.describe("right-to-left rows", () => {
+  test("in Arabic the top games stay in view as they move, and the page behind the wallet sheet stays put", async ({ page, consoleErrors }) => {
+    await signIn(page, { language: "ar", welcomeSeen: true });
+    await page.goto("/casino");
+    await expectRowMovesInView(page);
+
+    const before = await pageOffset(page);
+    await page.getByTestId("wallet-dropdown").click();
+    await expect(page.getByTestId("wallet-row-102")).toBeVisible();
+    expect(await pageOffset(page)).toEqual(before);
+    // Nothing can scroll the frame sideways, not even a scroll into view of a card beyond its edge.
+    await page.getByTestId("top-game").last().evaluate((card) => card.scrollIntoView({ inline: "start" }));
+    expect(await pageOffset(page)).toEqual(before);
+    await page.getByTestId("wallet-sheet-backdrop").click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId("wallet-row-102")).toHaveCount(0);
+    expect(await pageOffset(page)).toEqual(before);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a switch to Kurdish in place turns the rows without a reload", async ({ page, consoleErrors }) => {
+    await signIn(page, { welcomeSeen: true });
+    await page.goto("/casino");
+    await expect(page.getByTestId("top-game").first()).toBeVisible(SCREEN_WAIT);
+    await markPage(page);
+    await page.getByTestId("footer-tab-profile").click();
+    await expect(page.getByText("Account Details")).toBeVisible(SCREEN_WAIT);
+    await chooseLanguage(page, "کوردی");
+    await expect.poll(() => documentDirection(page)).toEqual({ dir: "rtl", lang: "ku" });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/casino$/);
+    await expectRowMovesInView(page);
+    expect(await samePage(page)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 // Names from the server's data, and the game card's tournament badge, a fixed label: they read alike in every language.
 const SERVER_NAMES = new Set<string>(["Tournament"]);
 

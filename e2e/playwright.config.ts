@@ -24,7 +24,8 @@ const outputName = [sweepPass ? `sweep-${sweepPass}` : "tests", process.env.E2E_
 export default defineConfig({
   testDir: ".",
   testMatch: sweepPass ? "sweep.spec.ts" : "**/*.spec.ts",
-  testIgnore: sweepPass ? [] : ["sweep.spec.ts"],
+  // The development-build pass has its own settings (devbuild/playwright.config.ts).
+  testIgnore: sweepPass ? ["devbuild/**"] : ["sweep.spec.ts", "devbuild/**"],
   outputDir: `.results/${outputName}`,
   // One stand-in server holds the demo data, so tests run one at a time and reset it
   // (scripts/e2e.mjs runs shards side by side, each with its own server).

@@ -1,6 +1,6 @@
 // Every check, as CI runs it: type check, lint, unit and component tests, the stand-in
 // server's own tests, the web export, the Android bundle, what the web export loads
-// at start, and the browser tests with the fault sweep.
+// at start, the browser tests with the fault sweep, and a short pass over a development build.
 import { run } from "./run.mjs";
 
 const steps = [
@@ -18,6 +18,7 @@ const steps = [
     ["start chunks", "node", ["scripts/check-start-chunks.mjs"]],
     ["browser tests and fault sweep", "node", ["scripts/e2e.mjs"]],
   ],
+  [["development build pass", "node", ["scripts/dev-pass.mjs"]]],
 ];
 
 let passed = 0;

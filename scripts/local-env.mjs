@@ -3,6 +3,9 @@ export const DEV_API_PORT = 4000;
 // Two checkouts can run their browser tests side by side on other ports.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT) || 4100;
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8190;
+// The pass over a development build: its own ports, clear of `npm start`'s and the shards'.
+export const DEV_PASS_API_PORT = Number(process.env.DEV_PASS_API_PORT) || 4300;
+export const DEV_PASS_WEB_PORT = Number(process.env.DEV_PASS_WEB_PORT) || 8300;
 
 export function localEnv(apiPort = DEV_API_PORT) {
   const origin = `http://127.0.0.1:${apiPort}`;

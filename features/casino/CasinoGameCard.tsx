@@ -72,8 +72,6 @@ export interface GameCardGridPortraitProps {
   game?: CasinoGame | null;
   title: string;
   gridImageAspectRatio?: number;
-  showFavorite?: boolean;
-  isFavorite?: boolean;
   showTitle?: boolean;
   showPlayNow?: boolean;
   dense?: boolean;
@@ -83,15 +81,12 @@ function GameCardGridPortraitBase({
   game,
   title,
   gridImageAspectRatio,
-  showFavorite = false,
-  isFavorite = false,
   showTitle = true,
   showPlayNow = false,
   dense = false,
 }: GameCardGridPortraitProps) {
   const uri = getCasinoGameImageUri(game);
   const image = useGameImageState(uri);
-  const id = getCasinoGameId(game);
   const badge = tournamentBadge(game);
   const showPicture = Boolean(uri) && !image.failed;
   const placeholder = !uri || image.failed || image.loading;
@@ -121,7 +116,6 @@ function GameCardGridPortraitBase({
             <Text className={`font-heading uppercase text-white ${dense ? "text-[8px]" : "text-[10px]"}`}>{badge}</Text>
           </View>
         ) : null}
-        {showFavorite && id ? <GameFavoriteButton casinoGameId={id} isFavorite={isFavorite} variant="overlay" dense={dense} /> : null}
         {showTitle ? (
           <LinearGradient
             colors={["rgba(0,0,0,0)", "rgba(0,0,0,0.82)"]}
@@ -145,7 +139,7 @@ function GameCardGridPortraitBase({
   );
 }
 
-/** The portrait body of a grid card: picture, placeholder, badge, star and title. */
+/** The portrait body of a grid card: picture, placeholder, badge and title. */
 export const GameCardGridPortrait = memo(GameCardGridPortraitBase);
 
 function HorizontalTile({ game, title, onPress }: { game?: CasinoGame | null; title: string; onPress?: () => void }): ReactNode {
@@ -204,26 +198,23 @@ export function CasinoGameCard({
   if (variant === "horizontal") return <HorizontalTile game={game} title={title} onPress={onPress} />;
 
   const preset = gridPreset === "category" ? PRESETS.category : PRESETS.casino;
+  const id = getCasinoGameId(game);
+  // The card's button and the star are two controls side by side on one frame, never one
+  // inside the other: a tap on the star reaches the star alone and never launches the game.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      className={`overflow-hidden rounded-lg border border-white/10 bg-[#111216] ${className}`}
-      style={[preset, style]}
-      testID={`game-card-${getCasinoGameId(game) ?? "none"}`}
-    >
-      <GameCardGridPortrait
-        game={game}
-        title={title}
-        gridImageAspectRatio={gridImageAspectRatio}
-        showFavorite={showFavorite}
-        isFavorite={isFavorite}
-        showTitle={showTitle}
-        showPlayNow={showPlayNow}
-        dense={dense}
-      />
-    </Pressable>
+    <View className={`overflow-hidden rounded-lg border border-white/10 bg-[#111216] ${className}`} style={[preset, style]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} testID={`game-card-${id ?? "none"}`}>
+        <GameCardGridPortrait
+          game={game}
+          title={title}
+          gridImageAspectRatio={gridImageAspectRatio}
+          showTitle={showTitle}
+          showPlayNow={showPlayNow}
+          dense={dense}
+        />
+      </Pressable>
+      {showFavorite && id ? <GameFavoriteButton casinoGameId={id} isFavorite={isFavorite} variant="overlay" dense={dense} /> : null}
+    </View>
   );
 }
 

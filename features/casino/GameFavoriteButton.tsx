@@ -68,10 +68,7 @@ function GameFavoriteButtonBase({
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, selected: optimisticIsFavorite }}
       disabled={inactive}
-      onPress={(event) => {
-        event?.stopPropagation?.();
-        toggle();
-      }}
+      onPress={toggle}
       hitSlop={slop}
       className={`absolute z-10 ${inactive ? "opacity-50" : ""} ${className}`}
       style={{ top: inset, left: inset, shadowColor: "#000", shadowOpacity: 0.45, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 3 }}

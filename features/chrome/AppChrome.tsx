@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 
+import { CLIP } from "../../components/ui/clip";
 import { useLayout } from "../../core/layout";
 import { PersistentSportsbookOverlay } from "../sportsbook/PersistentSportsbookOverlay";
 import { useChrome } from "./ChromeContext";
@@ -43,7 +44,7 @@ export function AppChrome({ children }: { children?: ReactNode }) {
   const drawerWidth = Math.min(getDrawerWidth(layoutWidth), screenWidth);
 
   return (
-    <View style={styles.root} testID="app-chrome">
+    <View style={[styles.root, CLIP]} testID="app-chrome">
       <Drawer
         open={drawerOpen}
         // Only the menu tab opens the drawer: a swipe's request to open is answered by nothing.
@@ -85,8 +86,8 @@ export function AppChrome({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // The closed drawer waits beyond the start edge; in a right-to-left page that edge scrolls, so clip it.
-  root: { flex: 1, backgroundColor: "#000000", overflow: "hidden" },
+  // The closed drawer waits beyond the left edge; in a right-to-left page that side scrolls, so it is clipped.
+  root: { flex: 1, backgroundColor: "#000000" },
   column: { flex: 1, width: "100%" },
   content: { flex: 1 },
   footer: {

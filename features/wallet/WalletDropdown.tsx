@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { I18nManager, Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { Icon } from "../../components/ui/Icon";
 import { ActionSheet } from "../../components/ui/ActionSheet";
@@ -11,6 +11,7 @@ import { getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import type { Wallet } from "../../core/types";
 import { extractAuthErrorMessage } from "../auth/errors";
+import { useIsRTL } from "../../core/layoutDirection";
 import { formatWalletRow, isDefaultRow, pillBalanceText, switchDefaultWallet } from "./walletSwitch";
 
 const coin = require("../../assets/images/coin.png");
@@ -22,8 +23,8 @@ export interface WalletDropdownProps {
   className?: string;
 }
 
-// A row that starts with an Arabic currency symbol would otherwise read right to left.
-const LEADING_MARK = I18nManager.isRTL ? "" : "\u200E";
+// In a left-to-right layout, a row that starts with an Arabic currency symbol would otherwise read right to left.
+const LEFT_TO_RIGHT_MARK = "\u200E";
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -32,6 +33,7 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { wallets, defaultWallet, displayAmount } = useWalletBalance();
+  const leadingMark = useIsRTL() ? "" : LEFT_TO_RIGHT_MARK;
   const [expanded, setExpanded] = useState(false);
   const [busy, setBusy] = useState(false);
   // The flag in a ref too, so a second tap before the redraw is still ignored.
@@ -119,7 +121,7 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
                 testID={`wallet-row-${String(wallet?.id ?? index)}`}
               >
                 <Text style={styles.rowText} numberOfLines={1}>
-                  {LEADING_MARK + (isDefault ? t("walletDefaultLabel", { label: row.label }) : row.label)}
+                  {leadingMark + (isDefault ? t("walletDefaultLabel", { label: row.label }) : row.label)}
                 </Text>
                 {isDefault ? <Icon name="check-circle" size={20} color="#e5c146" /> : null}
               </Pressable>

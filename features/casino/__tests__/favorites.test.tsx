@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { postRequest } from "../../../core/api/client";
 import { useSessionStore } from "../../../core/sessionStore";
 import { registerSnackbar } from "../../../core/toast";
 import { deferred, renderWithClient } from "../__fixtures__/testUtils";
+import { CasinoGameCard } from "../CasinoGameCard";
 import { GameFavoriteButton } from "../GameFavoriteButton";
 
 jest.mock("../../../core/api/client", () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
@@ -73,5 +74,21 @@ describe("the favourite star", () => {
     view.rerender(<GameFavoriteButton casinoGameId="7" variant="toolbar" disabled />);
     fireEvent.press(star());
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe("the star on a game card", () => {
+  it("is a control beside the card's button, not inside it: its tap toggles the favourite and never launches", async () => {
+    post.mockResolvedValueOnce({ success: true });
+    const launch = jest.fn();
+    renderWithClient(<CasinoGameCard game={{ id: 5, casinoGameId: "55", name: "Star Game" }} showFavorite onPress={launch} />);
+    const card = screen.getByRole("button", { name: "Star Game" });
+    expect(within(card).queryByRole("button", { name: "Add to favorites" })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Add to favorites" }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(launch).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,8 @@
 import { Fragment, type ReactNode } from "react";
-import { I18nManager, View } from "react-native";
+import { View } from "react-native";
+
+import { CLIP } from "@/components/ui/clip";
+import { useIsRTL } from "@/core/layoutDirection";
 
 import { MarqueeTrack } from "./MarqueeTrack";
 import { MARQUEE_SPEED, planMarquee } from "./readers";
@@ -29,9 +32,10 @@ export function AutoScrollMarquee<T>({
   testID,
 }: AutoScrollMarqueeProps<T>) {
   const plan = planMarquee<T>(items, itemFullWidth, speed, minItemsToLoop);
+  const rtl = useIsRTL();
   return (
-    <View style={{ overflow: "hidden" }} testID={testID}>
-      <MarqueeTrack distance={plan.distance} durationMs={plan.durationMs} rtl={I18nManager.isRTL}>
+    <View style={CLIP} testID={testID}>
+      <MarqueeTrack distance={plan.distance} durationMs={plan.durationMs} rtl={rtl}>
         {plan.drawn.map((item, index) => (
           <Fragment key={index}>{renderItem(item, index)}</Fragment>
         ))}

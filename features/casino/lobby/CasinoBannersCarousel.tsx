@@ -2,9 +2,11 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
+import { DirectionView } from "@/components/ui/DirectionView";
 import { resolveBannerImage } from "@/core/banners";
+import { useIsRTL } from "@/core/layoutDirection";
 
 import { CAROUSEL_STEP_MS, heroSlideTexts, openBannerLinkOrFallback, promoSlideTexts, type BannerSlide } from "./bannerSlides";
 import { nextCarouselStep } from "./readers";
@@ -80,11 +82,12 @@ export interface CasinoBannersCarouselProps {
 const slideKey = (slide: BannerSlide, index: number) =>
   `${slide.id !== undefined && slide.id !== null ? String(slide.id) : (slide.slideKind ?? "hero")}-${index}`;
 
-/** The lobby's banner carousel: one frame, an endless paged list that steps every 2600 ms. */
+/** The lobby's banner carousel: one frame, an endless paged row (every slide twice) that steps every 2600 ms. */
 function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBannersCarouselProps) {
   const list = slides.filter((slide): slide is BannerSlide => Boolean(slide));
   const count = list.length;
-  const listRef = useRef<FlatList<BannerSlide> | null>(null);
+  const listRef = useRef<ScrollView | null>(null);
+  const rtl = useIsRTL();
   const offset = useRef(0);
   const dragging = useRef(false);
 
@@ -95,10 +98,10 @@ function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBan
       if (dragging.current || !view) return;
       const step = nextCarouselStep(offset.current, count, bannerWidth);
       if (step.jumpTo !== null) {
-        view.scrollToOffset({ offset: step.jumpTo, animated: false });
+        view.scrollTo({ x: step.jumpTo, animated: false });
         offset.current = step.jumpTo;
       }
-      view.scrollToOffset({ offset: step.scrollTo, animated: true });
+      view.scrollTo({ x: step.scrollTo, animated: true });
       offset.current = step.scrollTo;
     }, CAROUSEL_STEP_MS);
     return () => clearInterval(timer);
@@ -114,29 +117,34 @@ function CasinoBannersCarouselBase({ slides, bannerWidth, onPlayNow }: CasinoBan
       {count === 1 ? (
         <CasinoBannerCarouselSlide item={list[0]} slideWidth={bannerWidth} onPlayNow={onPlayNow} />
       ) : (
-        <FlatList
-          ref={listRef}
-          data={[...list, ...list]}
-          horizontal
-          pagingEnabled
-          snapToInterval={bannerWidth}
-          decelerationRate="fast"
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={slideKey}
-          getItemLayout={(_, index) => ({ length: bannerWidth, offset: bannerWidth * index, index })}
-          initialNumToRender={2}
-          windowSize={3}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={() => {
-            dragging.current = true;
-          }}
-          onScrollEndDrag={() => {
-            dragging.current = false;
-          }}
-          renderItem={({ item }) => <CasinoBannerCarouselSlide item={item} slideWidth={bannerWidth} onPlayNow={onPlayNow} />}
-        />
+        // The slides lie left to right in every layout direction, so an offset means the same on every
+        // platform (a right-to-left scroller counts its offsets from the other edge, each platform in
+        // its own way); each slide's content keeps the page's direction.
+        <DirectionView dir="ltr">
+          <ScrollView
+            ref={listRef}
+            horizontal
+            pagingEnabled
+            snapToInterval={bannerWidth}
+            decelerationRate="fast"
+            nestedScrollEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={() => {
+              dragging.current = true;
+            }}
+            onScrollEndDrag={() => {
+              dragging.current = false;
+            }}
+          >
+            {[...list, ...list].map((item, index) => (
+              <DirectionView key={slideKey(item, index)} dir={rtl ? "rtl" : "ltr"}>
+                <CasinoBannerCarouselSlide item={item} slideWidth={bannerWidth} onPlayNow={onPlayNow} />
+              </DirectionView>
+            ))}
+          </ScrollView>
+        </DirectionView>
       )}
       <View style={styles.border} pointerEvents="none" />
     </View>
