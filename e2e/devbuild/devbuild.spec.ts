@@ -20,17 +20,19 @@ function watchConsole(page: Page): string[] {
   return messages;
 }
 
-async function lobbyDrawn(page: Page) {
+/** Opens the lobby; what the console said while it drew must be nothing (a fault there names itself here, before a tap meets an error overlay). */
+async function lobbyDrawn(page: Page, messages: string[]) {
   await page.goto("/casino");
   await expect(page.getByTestId("section-game").first()).toBeVisible(FIRST_DRAW);
   await expect(page.getByTestId("top-game").first()).toBeVisible(SCREEN_WAIT);
+  expect(messages).toEqual([]);
 }
 
 test.describe("a development build, with a clean console", () => {
   test("the lobby signed out, and a game tap asks to sign in", async ({ page }) => {
     const messages = watchConsole(page);
     await seedSession(page, { language: "en", welcomeSeen: true });
-    await lobbyDrawn(page);
+    await lobbyDrawn(page, messages);
     await page.getByTestId("section-game").first().click();
     await expect(page.getByTestId("login-to-play-dialog").getByText("Sign in to play")).toBeVisible(SCREEN_WAIT);
     expect(messages).toEqual([]);
@@ -39,7 +41,7 @@ test.describe("a development build, with a clean console", () => {
   test("the lobby signed in, a game card's favourite, and the drawer", async ({ page }) => {
     const messages = watchConsole(page);
     await signIn(page, { welcomeSeen: true });
-    await lobbyDrawn(page);
+    await lobbyDrawn(page, messages);
     const section = page.getByTestId("category-section").first();
     await section.getByRole("button", { name: "Add to favorites" }).first().click();
     await expect(section.getByRole("button", { name: "Remove from favorites" }).first()).toBeVisible(SCREEN_WAIT);
