@@ -167,6 +167,8 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   // Only the player's position fails: the panel takes its top-level form with a retry, the cards stay.
   await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
   await page.reload();
+  const retry = page.getByTestId("loyalty-progress-retry");
+  await expect(retry).toBeVisible({ timeout: 20_000 });
   await expect(panel).toContainText("Top Level");
   await expect(page.getByTestId("retry-card")).toHaveCount(0);
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
@@ -178,7 +180,9 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   await expect(claim).toHaveText(/^claimed$/i);
   expect((await devserver.requests("/api/v1/user/get-loyalty-level")).at(-1)?.answered).toBe(false);
 
+  // The claim reloads the position too, which fails again before the retry shows.
+  await expect(retry).toBeVisible({ timeout: 20_000 });
   await devserver.clearFaults();
-  await page.getByTestId("loyalty-progress-retry").click();
+  await retry.click();
   await expect(page.getByTestId("loyalty-progress-value")).toHaveText("25.00%");
 });
