@@ -62,7 +62,10 @@ async function outcome(page: Page, form: SweptForm, timeoutMs: number): Promise<
   const snackbar = page.getByTestId("snackbar");
   for (let waited = 0; waited < timeoutMs; waited += POLL_MS) {
     if (await form.success(page).first().isVisible()) return "success";
-    if ((await snackbar.isVisible()) && (await snackbar.innerText()).trim() !== "") return "message";
+    // A success toast may have come in since the first look: look again before calling it a message.
+    if ((await snackbar.isVisible()) && (await snackbar.innerText()).trim() !== "") {
+      return (await form.success(page).first().isVisible()) ? "success" : "message";
+    }
     await page.waitForTimeout(POLL_MS);
   }
   return null;
