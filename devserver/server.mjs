@@ -192,7 +192,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
       : parseBody(raw.buffer, req.headers["content-type"]);
 
     state.requestSeq += 1;
-    state.requests.push({
+    const entry = {
       seq: state.requestSeq,
       time: new Date(started).toISOString(),
       method,
@@ -200,6 +200,12 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
       query,
       headers: { ...req.headers },
       body: parsed.logged,
+      answered: false,
+    };
+    state.requests.push(entry);
+    // Set once the whole answer has been handed over; a dropped connection never sets it.
+    res.on("finish", () => {
+      entry.answered = true;
     });
     if (log) res.on("finish", () => log(`${method} ${path}${url.search} -> ${res.statusCode} (${Date.now() - started} ms)`));
 

@@ -113,6 +113,17 @@ describe("faults", () => {
     await admin("/faults", {}, "DELETE");
     assert.deepEqual(await (await fetch(`${server.url}/region`)).json(), { country: "EG" });
   });
+
+  test("log a held request as unanswered until its answer is sent", async () => {
+    await admin("/requests", {}, "DELETE");
+    await admin("/faults", { path: "/api/v1/user/get-user", delayMs: 300, times: 1 });
+    const pending = api("/user/get-user", { headers: AUTH });
+    const held = async () => (await admin("/requests?path=/api/v1/user/get-user"))[0];
+    while (!(await held())) await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.equal((await held()).answered, false);
+    assert.equal((await pending).status, 200);
+    assert.equal((await held()).answered, true);
+  });
 });
 
 test("password change compares the Base64 current password", async () => {

@@ -11,6 +11,8 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** True once the stand-in server has sent its answer. */
+  answered: boolean;
 }
 
 export interface Fault {
@@ -66,6 +68,16 @@ export async function playerRecord(token = DEMO_TOKEN): Promise<Record<string, u
   const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
   const body = (await response.json()) as { data: { user: Record<string, unknown> } };
   return body.data.user;
+}
+
+/** Makes one of a player's wallets the default on the stand-in server, as the wallet switch does. */
+export async function setDefaultWallet(walletId: number, token = DEMO_TOKEN) {
+  const response = await fetch(`${API_ORIGIN}/api/v1/user/wallet/set-default`, {
+    method: "POST",
+    headers: { Authorization: `AccessToken=${token}`, "Content-Type": "application/json" },
+    body: JSON.stringify({ walletId }),
+  });
+  if (!response.ok) throw new Error(`set-default ${walletId}: ${response.status}`);
 }
 
 export interface SignInOptions {

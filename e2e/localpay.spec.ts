@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
@@ -151,6 +151,19 @@ test.describe("local-payment accounts", () => {
     await expect(page.getByText("Verification In Progress")).toBeVisible(SCREEN_WAIT);
     await expect(page.getByText("Min Withdraw Amount")).toBeVisible();
     await expect(page.getByTestId("payment-submit")).toHaveCount(0);
+  });
+
+  test("a BTC-default player reads the limits with the decimals they are checked with", async ({ page }) => {
+    // BTC's rate is 0.0000152: the limits 10 and 100 become 0.000152 and 0.00152.
+    await setDefaultWallet(2102, "btc-token");
+    await signIn(page, { token: "btc-token" });
+    await page.goto(ACCOUNT_61);
+    await expect(page.getByTestId("payment-limits")).toContainText("0.000152", SCREEN_WAIT);
+    await expect(page.getByTestId("payment-limits")).toContainText("0.00152");
+    await expect(page.getByText("Min: 0.000152 · Max: 0.00152")).toBeVisible();
+    await page.getByTestId("payment-amount-input").fill("0.0001");
+    await page.getByTestId("payment-submit").click();
+    await expect(page.getByText("Minimum amount is 0.000152")).toBeVisible();
   });
 
   test("an unknown account or a malformed answer shows its state, not a crash", async ({ page }) => {

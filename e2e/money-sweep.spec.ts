@@ -1,34 +1,48 @@
 // The money sweep: every form that posts money or account changes is sent while its endpoint
-// answers badly, fails, drops the connection or answers late to a second tap. None may show
-// its success before the server confirmed it, lose what was entered, or send twice.
+// answers badly, fails, drops the connection or answers late to a second tap. A done answer
+// (also one without a success mark) shows the form's success; no other may, nor lose what
+// was entered, and nothing is sent twice.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import type { Page, Request } from "@playwright/test";
 
-import { devserver, expect, signIn, test, type Fault } from "./fixtures";
+import { devserver, expect, signIn, test, waitForRequest, type Fault } from "./fixtures";
 import { badAnswers } from "./sweep/answers";
 import { SWEPT_FORMS, type SweptForm } from "./sweep/forms";
 import { watchPage } from "./sweep/watch";
 
+/** How an answer reads: done (the form's success path shows), refused, or unconfirmed (it may have been filed). */
+type Reading = "done" | "refused" | "unconfirmed";
+
 interface Condition {
   name: string;
-  /** With `delayMs`: a late clean answer to a form pressed twice, which must send once and may then succeed. */
+  /** With `delayMs`: a late clean answer to a form pressed twice, which must send once and then succeed. */
   fault: Omit<Fault, "path" | "method">;
+  reads: Reading;
 }
 
 // A posted form has no clean answer to twist, so its wrong types are the envelope's own.
 const WRONG_TYPES = { success: "true", data: "not a record", message: { value: 1 }, errors: "none" };
+const GATEWAY_PAGE = { body: "<!doctype html><html><body><h1>Gateway</h1></body></html>", contentType: "text/html; charset=utf-8" };
+
+const BAD_ANSWER_READINGS: Record<string, Reading> = { "{}": "done", errors: "refused" };
 
 const CONDITIONS: Condition[] = [
   ...badAnswers(null).map(({ name, status, body, contentType }) => ({
     name,
     fault: { status, body: name === "wrong types" ? WRONG_TYPES : body, contentType },
+    reads: BAD_ANSWER_READINGS[name] ?? "unconfirmed",
   })),
-  { name: "500", fault: { status: 500, body: { message: "Internal Server Error" } } },
+  { name: "{ message }", fault: { status: 200, body: { message: "Request received" } }, reads: "done" },
+  { name: "500 with errors", fault: { status: 500, body: { errors: [{ description: "Sweep says no" }], message: "Internal Server Error" } }, reads: "refused" },
+  { name: "500 bare", fault: { status: 500, body: { message: "Internal Server Error" } }, reads: "unconfirmed" },
+  { name: "502", fault: { status: 502, ...GATEWAY_PAGE }, reads: "unconfirmed" },
+  // 503 is left out: it opens the maintenance screen in place of the form, by design.
+  { name: "504", fault: { status: 504, ...GATEWAY_PAGE }, reads: "unconfirmed" },
   // No `times`: the browser sends a dropped request again by itself, and that must drop too.
-  { name: "dropped", fault: { drop: true } },
-  { name: "10 s late, tapped twice", fault: { delayMs: 10_000, times: 1 } },
+  { name: "dropped", fault: { drop: true }, reads: "unconfirmed" },
+  { name: "10 s late, tapped twice", fault: { delayMs: 10_000, times: 1 }, reads: "done" },
 ];
 
 const REPORT_DIR = join(__dirname, ".results", "sweep");
@@ -48,7 +62,10 @@ async function outcome(page: Page, form: SweptForm, timeoutMs: number): Promise<
   const snackbar = page.getByTestId("snackbar");
   for (let waited = 0; waited < timeoutMs; waited += POLL_MS) {
     if (await form.success(page).first().isVisible()) return "success";
-    if ((await snackbar.isVisible()) && (await snackbar.innerText()).trim() !== "") return "message";
+    // A success toast may have come in since the first look: look again before calling it a message.
+    if ((await snackbar.isVisible()) && (await snackbar.innerText()).trim() !== "") {
+      return (await form.success(page).first().isVisible()) ? "success" : "message";
+    }
     await page.waitForTimeout(POLL_MS);
   }
   return null;
@@ -78,22 +95,39 @@ test.describe("money sweep", () => {
 
         const found: string[] = [];
         await press(page, form);
-        const pressedAt = Date.now();
-        const lateMs = condition.fault.delayMs;
-        if (lateMs) {
-          await page.waitForTimeout(1000);
+        // The form's send, as the stand-in server logged it.
+        const sent = () => waitForRequest((entry) => entry.method === "POST" && entry.path === form.path);
+        if (condition.fault.delayMs) {
+          // The server holds the first send: a second tap now may not send again.
+          await sent();
           await press(page, form, button);
-          // Until the late answer is due, nothing may claim success.
-          if ((await outcome(page, form, lateMs - 1500 - (Date.now() - pressedAt))) === "success") found.push("success shown: before the server answered");
-          else if ((await outcome(page, form, 20_000)) !== "success") found.push("no success: after the server confirmed");
+          // Nothing may claim success before the server has sent its answer.
+          for (;;) {
+            const answered = (await sent()).answered;
+            if (await form.success(page).first().isVisible()) {
+              if (!(await sent()).answered) found.push("success shown: before the server answered");
+              break;
+            }
+            if (answered) break;
+            await page.waitForTimeout(POLL_MS);
+          }
+          await expect(form.success(page).first())
+            .toBeVisible({ timeout: 20_000 })
+            .catch(() => found.push("no success: after the server confirmed"));
         } else {
+          const expected = condition.reads === "done" ? (form.whenDone ?? "success") : "message";
           const seen = await outcome(page, form, 15_000);
-          if (seen === "success") found.push("success shown");
-          if (seen === null) found.push("no message");
-          // A success that follows the message is as wrong.
-          await page.waitForTimeout(1000);
-          if (seen !== "success" && (await form.success(page).first().isVisible())) found.push("success shown: after the message");
-          await form.kept(page).catch((error: Error) => found.push(`input lost: ${error.message.split("\n")[0]}`));
+          if (seen === null) found.push(`no ${expected}`);
+          else if (seen !== expected) found.push(`${seen} shown, not ${expected}`);
+          if (seen === "message" && condition.reads === "unconfirmed" && form.notConfirmed) {
+            await expect(form.notConfirmed(page)).toBeVisible().catch(() => found.push("no could-not-confirm message"));
+          }
+          if (expected === "message") {
+            // A success that follows the message is as wrong.
+            await page.waitForTimeout(1000);
+            if (seen !== "success" && (await form.success(page).first().isVisible())) found.push("success shown: after the message");
+            await form.kept(page).catch((error: Error) => found.push(`input lost: ${error.message.split("\n")[0]}`));
+          }
         }
         if (sends() > 1) found.push(`duplicate: sent ${sends()} times`);
         if (sends() === 0) found.push("not sent");

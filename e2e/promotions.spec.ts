@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
+import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest } from "./fixtures";
 
 const toast = (page: Page, text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
 
@@ -97,7 +97,7 @@ test("signed in, loyalty shows progress and claims each level once, even two at 
   await page.goto("/loyalty-levels");
   await expect(page.getByText("Loyalty Progress")).toBeVisible();
   await expect(page.getByTestId("loyalty-progress-value")).toHaveText("25.00%");
-  await expect(page.getByTestId("loyalty-progress")).toContainText("$1,000");
+  await expect(page.getByTestId("loyalty-progress")).toContainText("1,000 USD");
   await expect(page.getByTestId("loyalty-card-4")).toContainText("1,000 USD");
 
   await devserver.clearRequests();
@@ -122,7 +122,7 @@ test("signed in, loyalty shows progress and claims each level once, even two at 
   expect(await page.evaluate(() => window.localStorage.getItem("review_prompted_v1"))).toBeNull();
 });
 
-test("loyalty failures: a rejected claim, an empty list, and a failed load", async ({ page }) => {
+test("loyalty failures: a rejected claim, an empty list, and a failed load of each answer", async ({ page }) => {
   await signIn(page);
   await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", status: 400, body: { errors: [{ description: "Level closed" }] } });
   await page.goto("/loyalty-levels");
@@ -134,12 +134,55 @@ test("loyalty failures: a rejected claim, an empty list, and a failed load", asy
   await page.reload();
   await expect(page.getByText("No loyalty levels")).toBeVisible();
 
+  // Only the level list fails: the panel stays, the list's place offers a retry.
   await devserver.clearFaults();
+  await devserver.fault({ path: "/api/v1/user/get-loyalty-level", status: 500, body: { message: "down" } });
+  await page.reload();
+  await expect(page.getByTestId("retry-card")).toBeVisible();
+  await expect(page.getByTestId("loyalty-progress-value")).toHaveText("25.00%");
+  await devserver.clearFaults();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim")).toBeEnabled();
+
+  // Both fail: one retry for the page.
+  await devserver.fault({ path: "/api/v1/user/get-loyalty-level", status: 500, body: { message: "down" } });
   await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
   await page.reload();
   await expect(page.getByTestId("retry-card")).toBeVisible();
-  await expect(page.getByText("Top Level")).toHaveCount(0);
+  await expect(page.getByTestId("loyalty-progress")).toHaveCount(0);
   await devserver.clearFaults();
   await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByTestId("loyalty-progress-value")).toHaveText("25.00%");
+});
+
+test("an EGP-default player reads the levels' USD in the panel, and claims with the position unloaded", async ({ page }) => {
+  await setDefaultWallet(102);
+  await signIn(page);
+  await page.goto("/loyalty-levels");
+  const panel = page.getByTestId("loyalty-progress");
+  await expect(panel).toContainText("250 USD");
+  await expect(panel).toContainText("1,000 USD");
+  await expect(panel).not.toContainText("ج.م");
+
+  // Only the player's position fails: the panel takes its top-level form with a retry, the cards stay.
+  await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
+  await page.reload();
+  const retry = page.getByTestId("loyalty-progress-retry");
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(panel).toContainText("Top Level");
+  await expect(page.getByTestId("retry-card")).toHaveCount(0);
+  const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
+  await expect(claim).toBeEnabled();
+  // The level reads claimed as soon as the claim is confirmed, while the refetch is held back.
+  await devserver.fault({ path: "/api/v1/user/get-loyalty-level", delayMs: 10_000, times: 1 });
+  await claim.click();
+  await toast(page, "Loyalty level claimed successfully");
+  await expect(claim).toHaveText(/^claimed$/i);
+  expect((await devserver.requests("/api/v1/user/get-loyalty-level")).at(-1)?.answered).toBe(false);
+
+  // The claim reloads the position too, which fails again before the retry shows.
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await devserver.clearFaults();
+  await retry.click();
   await expect(page.getByTestId("loyalty-progress-value")).toHaveText("25.00%");
 });

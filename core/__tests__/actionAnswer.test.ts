@@ -1,35 +1,70 @@
-import { ActionRefused, ActionUnconfirmed, confirmedAnswer } from "../api/actionAnswer";
+import { ActionRefused, ActionUnconfirmed, doneAnswer, readActionAnswer, readFailedAction } from "../api/actionAnswer";
 
 describe("reading the answer to an action", () => {
   it.each([
-    ["success mark", { success: true }],
-    ["success status", { status: "success" }],
-    ["data record", { data: { id: 5 } }],
-    ["success with a data text", { success: true, data: "queued" }],
-  ])("confirms on a %s", async (_, body) => {
-    await expect(confirmedAnswer(Promise.resolve(body))).resolves.toBe(body);
-  });
-
-  it.each([
-    ["errors", { success: true, errors: [{ description: "Level closed" }] }],
-    ["success false", { success: false, message: "Closed" }],
-  ])("refuses on %s, keeping the answer for its texts", async (_, body) => {
-    const error = await confirmedAnswer(Promise.resolve(body)).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ActionRefused);
-    expect(error).not.toBeInstanceOf(ActionUnconfirmed);
-    expect((error as ActionRefused).response).toEqual({ status: 200, data: body });
+    ["errors", { success: true, errors: [{ description: "Level closed" }] }, "Level closed"],
+    ["errors with only a name", { errors: [{ name: "LimitErrorType", description: "" }] }, "LimitErrorType"],
+    ["success false with a message", { success: false, message: "Closed" }, "Closed"],
+    ["success false alone", { success: false }, null],
+  ])("refuses on %s, with its own text", (_, body, text) => {
+    expect(readActionAnswer(body)).toEqual({ outcome: "refused", text, body });
   });
 
   it.each([
     ["null", null],
     ["a list", []],
-    ["an empty record", {}],
+    ["a text", "queued"],
     ["an HTML page", "<!doctype html><html></html>"],
-    ["marks of the wrong type", { success: "true", data: "not a record", errors: "none" }],
-  ])("cannot confirm %s", async (_, body) => {
-    const error = await confirmedAnswer(Promise.resolve(body)).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ActionUnconfirmed);
+    ["a success mark that is text", { success: "true" }],
+    ["errors that are no list", { errors: "none" }],
+  ])("cannot confirm %s", (_, body) => {
+    expect(readActionAnswer(body)).toEqual({ outcome: "unconfirmed" });
+  });
+
+  it.each([
+    ["an empty record", {}, null],
+    ["a message alone", { message: "Password updated" }, null],
+    ["a success mark", { success: true }, null],
+    ["a data record", { data: {} }, {}],
+    ["null marks", { success: null, errors: null, data: { id: 5 } }, { id: 5 }],
+  ])("counts %s as done", (_, body, data) => {
+    expect(readActionAnswer(body)).toEqual({ outcome: "done", data, body });
+  });
+
+  it("adds a caller's own failure marks", () => {
+    const failed = (body: { status?: unknown }) => body.status === "failed";
+    expect(readActionAnswer({ status: "failed", message: "No" }, failed)).toMatchObject({ outcome: "refused", text: "No" });
+    expect(readActionAnswer({ status: "ok" }, failed)).toMatchObject({ outcome: "done" });
+  });
+
+  it("rejects with a failure-shaped error unless done", async () => {
+    const body = { message: "Saved" };
+    await expect(doneAnswer(Promise.resolve(body))).resolves.toBe(body);
+    const refused = await doneAnswer(Promise.resolve({ success: false, message: "Closed" })).catch((caught: unknown) => caught);
+    expect(refused).toBeInstanceOf(ActionRefused);
+    expect(refused).not.toBeInstanceOf(ActionUnconfirmed);
+    expect((refused as ActionRefused).response).toEqual({ status: 200, data: { success: false, message: "Closed" } });
+    const unread = await doneAnswer(Promise.resolve("<html>")).catch((caught: unknown) => caught);
+    expect(unread).toBeInstanceOf(ActionUnconfirmed);
     // Read like a failed answer without a text of its own: the screen's fallback shows.
-    expect((error as ActionUnconfirmed).response).toEqual({ status: 200, data: null });
+    expect((unread as ActionUnconfirmed).response).toEqual({ status: 200, data: null });
+  });
+});
+
+describe("reading a failed request that may have filed something", () => {
+  const failure = (status: number, data: unknown) => ({ response: { status, data } });
+  it.each([
+    ["400 with errors", failure(400, { errors: [{ description: "Amount too low" }] }), { outcome: "refused", text: "Amount too low" }],
+    ["422 without a text", failure(422, "<html>"), { outcome: "refused", text: null }],
+    ["500 with errors", failure(500, { errors: [{ description: "Account closed" }], message: "Internal" }), { outcome: "refused", text: "Account closed" }],
+    ["500 with a message alone", failure(500, { message: "Internal Server Error" }), { outcome: "unconfirmed" }],
+    ["500 bare", failure(500, ""), { outcome: "unconfirmed" }],
+    ["502 with a refusal", failure(502, { errors: [{ description: "Bad gateway" }] }), { outcome: "unconfirmed" }],
+    ["503", failure(503, { maintenance: true }), { outcome: "unconfirmed" }],
+    ["504", failure(504, "<html>"), { outcome: "unconfirmed" }],
+    ["no answer", { code: "ERR_NETWORK", message: "Network Error" }, { outcome: "unconfirmed" }],
+    ["a time-out", { code: "ECONNABORTED", message: "timeout of 30000ms exceeded" }, { outcome: "unconfirmed" }],
+  ])("%s", (_, error, expected) => {
+    expect(readFailedAction(error)).toMatchObject(expected);
   });
 });

@@ -1,51 +1,97 @@
-// How the answer to an action (a payment, a claim, a save) reads. A request that resolved is
-// not yet a confirmation: the answer must be a JSON record that carries a success mark, and
-// it must not refuse the action with `errors` or `success: false`.
+// How the answer to an action (a payment, a claim, a save) reads. Three outcomes:
+// - refused: the answer says so (`success: false`, a non-empty `errors` list, or a caller's
+//   own failure marks), and its own text shows;
+// - unconfirmed: the answer cannot be read (no JSON record, or a record whose `success` is
+//   not a boolean or whose `errors` is not a list), so the action may or may not be done;
+// - done: any other answer, with or without a success mark (`{}` and `{ message }` too).
 import { isRecord } from "../records";
-import type { ApiResponse } from "./types";
+import type { ApiResponse, RequestFailure } from "./types";
 
-/** An answer that refuses the action: its `errors`, or `success: false`. */
-export function isRefusalAnswer(body: unknown): boolean {
-  if (!isRecord(body)) return false;
-  return body.success === false || (Array.isArray(body.errors) && body.errors.length > 0);
+export type ActionAnswer =
+  | { outcome: "done"; data: unknown; body: ApiResponse }
+  | { outcome: "refused"; text: string | null; body: ApiResponse | null }
+  | { outcome: "unconfirmed" };
+
+/** Extra failure marks a caller's answers carry besides `success` and `errors`. */
+export type RefusalMarks = (body: ApiResponse) => boolean;
+
+const UNCONFIRMED: ActionAnswer = { outcome: "unconfirmed" };
+
+const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
+
+/** A refusal's own text: the first error's description, else its name, else the answer's message. */
+function refusalText(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  const first = Array.isArray(body.errors) && isRecord(body.errors[0]) ? body.errors[0] : {};
+  return [first.description, first.name, body.message].find(filled) ?? null;
 }
 
-/** An answer that confirms the action: a record, not refused, saying `success: true`, status "success", or holding a `data` record. */
-export function isConfirmedAnswer(body: unknown): boolean {
-  if (!isRecord(body) || isRefusalAnswer(body)) return false;
-  return body.success === true || body.status === "success" || isRecord(body.data);
+// A mark set to null says nothing, like a mark left out.
+const given = (value: unknown) => value !== undefined && value !== null;
+
+/** Reads the answer to an action once. */
+export function readActionAnswer(answer: unknown, refusalMarks?: RefusalMarks): ActionAnswer {
+  if (!isRecord(answer)) return UNCONFIRMED;
+  const body = answer as ApiResponse;
+  const refused = body.success === false || (Array.isArray(body.errors) && body.errors.length > 0) || Boolean(refusalMarks?.(body));
+  if (refused) return { outcome: "refused", text: refusalText(body), body };
+  if (given(body.success) && typeof body.success !== "boolean") return UNCONFIRMED;
+  if (given(body.errors) && !Array.isArray(body.errors)) return UNCONFIRMED;
+  return { outcome: "done", data: body.data ?? null, body };
+}
+
+/** What a request failure core/api rejected with (status, body) says about the action. */
+function failureOf(error: unknown): { status: number; data: unknown } | null {
+  const response = isRecord(error) ? (error as RequestFailure).response : undefined;
+  return isRecord(response) && typeof response.status === "number" ? { status: response.status, data: response.data } : null;
+}
+
+const GATEWAY_STATUSES = [502, 503, 504];
+
+/**
+ * Reads a failed request that may have filed something (a money request): no answer, a
+ * time-out, a gateway status (502, 503, 504) or a server error without a readable refusal
+ * may have been carried out; any other answer refuses it, with its own text when it has one.
+ */
+export function readFailedAction(error: unknown): ActionAnswer {
+  const failure = failureOf(error);
+  if (!failure || GATEWAY_STATUSES.includes(failure.status)) return UNCONFIRMED;
+  const read = readActionAnswer(failure.data);
+  if (failure.status >= 500) return read.outcome === "refused" ? read : UNCONFIRMED;
+  return { outcome: "refused", text: refusalText(failure.data), body: isRecord(failure.data) ? (failure.data as ApiResponse) : null };
 }
 
 /**
- * Raised for an answer that does not confirm its action. Shaped like a failed request (a
- * status 200 and the answer), so the screens read its texts the same way: a refusal's own
- * text, else their fallback.
+ * Raised for an answer that refuses its action. Shaped like a failed request (a status 200
+ * and the answer), so the screens read its texts the same way: its own text, else their fallback.
  */
 export class ActionRefused extends Error {
   readonly response: { status: number; data: ApiResponse | null };
 
-  constructor(data: unknown, name = "ActionRefused") {
+  constructor(data: ApiResponse | null, name = "ActionRefused") {
     // No message of its own: the error text comes from the answer, or the caller's fallback.
     super("");
     this.name = name;
-    this.response = { status: 200, data: isRecord(data) ? (data as ApiResponse) : null };
+    this.response = { status: 200, data };
   }
 }
 
-/**
- * An answer that neither confirms nor refuses (no JSON, a list, a record without a success
- * mark): like a request that got no answer, the action may or may not have been carried out.
- */
+/** Raised for an answer that cannot be read: like a request that got no answer, the action may or may not be done. */
 export class ActionUnconfirmed extends ActionRefused {
   constructor() {
     super(null, "ActionUnconfirmed");
   }
 }
 
-/** The answer of a confirmed action; rejects with `ActionRefused` or `ActionUnconfirmed` otherwise. */
-export async function confirmedAnswer<T>(request: Promise<T>): Promise<T> {
+/** Throws `ActionRefused` or `ActionUnconfirmed` unless the answer says the action is done. */
+function throwUnlessDone(answer: ActionAnswer): void {
+  if (answer.outcome === "refused") throw new ActionRefused(answer.body);
+  if (answer.outcome === "unconfirmed") throw new ActionUnconfirmed();
+}
+
+/** The answer of an action that is done; rejects with `ActionRefused` or `ActionUnconfirmed` otherwise. */
+export async function doneAnswer<T>(request: Promise<T>, refusalMarks?: RefusalMarks): Promise<T> {
   const body = await request;
-  if (isRefusalAnswer(body)) throw new ActionRefused(body);
-  if (!isConfirmedAnswer(body)) throw new ActionUnconfirmed();
+  throwUnlessDone(readActionAnswer(body, refusalMarks));
   return body;
 }

@@ -1,5 +1,5 @@
 import { getRequest, postRequest } from "./client";
-import { confirmedAnswer } from "./actionAnswer";
+import { doneAnswer } from "./actionAnswer";
 import type { ApiResponse, QueryParams, RequestFailure } from "./types";
 import type { Currency } from "../types";
 
@@ -35,9 +35,9 @@ export function getUserProfile(params: QueryParams = {}) {
   return getRequest<ApiResponse>("/user/get-user", params);
 }
 
-/** Resolves only with an answer that confirms the save. */
+/** Resolves only with an answer that says the save is done. */
 export function updateUserProfile(body: Record<string, unknown>) {
-  return confirmedAnswer(postRequest<ApiResponse>("/user/update", body));
+  return doneAnswer(postRequest<ApiResponse>("/user/update", body));
 }
 
 /** The caller Base64-encodes the three passwords and reports every outcome itself. */
@@ -76,9 +76,9 @@ export async function getKycDocuments(): Promise<KycDocuments> {
   }
 }
 
-/** Resolves only with an answer that confirms the upload. */
+/** Resolves only with an answer that says the upload is done. */
 export function uploadKycDocuments(form: FormData) {
-  return confirmedAnswer(postRequest<ApiResponse>("/document/upload", form, { headers: { ...MULTIPART } }));
+  return doneAnswer(postRequest<ApiResponse>("/document/upload", form, { headers: { ...MULTIPART } }));
 }
 
 export async function getAllCurrencies(params: QueryParams = {}): Promise<Currency[] | null> {

@@ -23,6 +23,10 @@ export interface SweptForm {
   kept: (page: Page) => Promise<void>;
   /** Present once the form shows its success. */
   success: (page: Page) => Locator;
+  /** What a done answer without data shows, when it is not the success (said why where set). */
+  whenDone?: "message";
+  /** The message of a money request that may have been filed. */
+  notConfirmed?: (page: Page) => Locator;
 }
 
 const SCREEN_WAIT = { timeout: 20_000 };
@@ -45,6 +49,7 @@ const PICTURE = { name: "face.png", mimeType: "image/png", buffer: readFileSync(
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const toast = (page: Page, value: string) => page.getByTestId("snackbar").getByText(value, { exact: true });
+const notConfirmed = (page: Page) => toast(page, "We could not confirm this request. Check your balance before you try again.");
 
 async function fillLocalPayment(page: Page, mode: "deposit" | "withdraw") {
   await page.goto(mode === "deposit" ? ACCOUNT_61 : `${ACCOUNT_61}&defaultTab=withdraw`);
@@ -78,6 +83,7 @@ export const SWEPT_FORMS: SweptForm[] = [
   {
     name: "local deposit",
     path: PAYMENT,
+    notConfirmed,
     fill: (page) => fillLocalPayment(page, "deposit"),
     submit: (page) => page.getByTestId("payment-submit"),
     kept: async (page) => {
@@ -90,6 +96,7 @@ export const SWEPT_FORMS: SweptForm[] = [
   {
     name: "local withdrawal",
     path: PAYMENT,
+    notConfirmed,
     prepare: () => approveKyc(),
     fill: (page) => fillLocalPayment(page, "withdraw"),
     submit: (page) => page.getByTestId("payment-submit"),
@@ -102,6 +109,7 @@ export const SWEPT_FORMS: SweptForm[] = [
   {
     name: "crypto deposit",
     path: PAYMENT,
+    notConfirmed,
     fill: async (page) => {
       await page.goto(CRYPTO);
       await page.getByTestId("crypto-deposit-wallet").click(SCREEN_WAIT);
@@ -110,10 +118,13 @@ export const SWEPT_FORMS: SweptForm[] = [
     submit: (page) => page.getByTestId("crypto-generate-button"),
     kept: (page) => expect(page.getByTestId("crypto-deposit-wallet")).toContainText("Tether (TRC20)"),
     success: (page) => page.getByTestId("crypto-deposit-address"),
+    // Done, but without an address to show: an error toast.
+    whenDone: "message",
   },
   {
     name: "crypto withdrawal",
     path: PAYMENT,
+    notConfirmed,
     token: "btc-token",
     prepare: () => approveKyc("btc"),
     fill: async (page) => {
@@ -131,6 +142,7 @@ export const SWEPT_FORMS: SweptForm[] = [
   {
     name: "gift card",
     path: PAYMENT,
+    notConfirmed,
     fill: async (page) => {
       await page.goto("/wallet/deposit/veziziza/53");
       await page.getByTestId("gift-card-email-input").fill("a@b.co", SCREEN_WAIT);
@@ -151,6 +163,8 @@ export const SWEPT_FORMS: SweptForm[] = [
     // The pill keeps the wallet that is still the default.
     kept: (page) => expect(page.getByTestId("wallet-balance")).toHaveText("1,250.75"),
     success: (page) => text(page, "Default wallet updated"),
+    // Done, but the reloaded player still has the old default (the server was not asked): a failure.
+    whenDone: "message",
   },
   {
     name: "tournament join",
@@ -256,5 +270,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     },
     kept: (page) => expect(page.getByRole("button", { name: "Profile picture" })).toBeEnabled(),
     success: (page) => toast(page, "Profile Image Updated"),
+    // A picture counts as stored only on an answer with a success mark or the player.
+    whenDone: "message",
   },
 ];

@@ -1,4 +1,4 @@
-import { confirmedAnswer } from "../../core/api/actionAnswer";
+import { doneAnswer } from "../../core/api/actionAnswer";
 import { postRequest } from "../../core/api/client";
 import type { ApiResponse, RequestOptions } from "../../core/api/types";
 import { DEVICE_FIELDS } from "./password";
@@ -60,9 +60,9 @@ const post = (path: string, body: object, options: RequestOptions = AUTH_CALL) =
 
 export const userSignIn = (body: LoginBody) => post("/user/login", body);
 
-/** The same login, used to check a password: passes only on an answer that confirms it; the caller reports every outcome itself. */
+/** The same login, used to check a password: passes unless the answer refuses it or cannot be read; the caller reports every outcome itself. */
 export const verifyPasswordViaLogin = (body: LoginBody) =>
-  confirmedAnswer(post("/user/login", body, { ...AUTH_CALL, skipGlobalErrorToast: true }));
+  doneAnswer(post("/user/login", body, { ...AUTH_CALL, skipGlobalErrorToast: true }));
 
 export const userSignUp = (body: SignUpBody) => post("/user/signup", body);
 

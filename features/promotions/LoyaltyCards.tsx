@@ -8,8 +8,8 @@ import { Icon, type IconName } from "../../components/ui/Icon";
 import { Spinner } from "../../components/ui/Spinner";
 import { ACCENT_COLOR } from "../../core/theme";
 import {
+  formatLevelMoney,
   formatLoyaltyAmount,
-  formatLoyaltyMoney,
   getLocalizedLoyaltyName,
   getLoyaltyCardStatus,
   type LoyaltyLevel,
@@ -75,12 +75,16 @@ export interface ProgressPanelProps {
   nextLevel?: LoyaltyLevel | null;
   totalBetValue: number;
   currencySymbol: string;
+  /** Set while the player's position could not be loaded: the panel offers to load it again. */
+  onRetry?: () => void;
 }
 
-/** The player's way from the level held to the next one. */
-export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue, currencySymbol }: ProgressPanelProps) {
+/** The player's way from the level held to the next one, in the levels' own currency. */
+export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue, currencySymbol, onRetry }: ProgressPanelProps) {
   const { t } = useTranslation();
   const held = Math.min(100, Math.max(0, progress));
+  // The total bet counts towards the next level, so it is shown in that level's currency.
+  const totalBetText = formatLevelMoney(totalBetValue, nextLevel ?? currentLevel, currencySymbol);
   return (
     <View testID="loyalty-progress" className="rounded-2xl border border-white/10 bg-[#0f1116] p-4">
       <Text className="mb-3 font-outfitBold text-sm uppercase text-gold">{t("loyaltyProgress")}</Text>
@@ -91,7 +95,7 @@ export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue
             <Text numberOfLines={1} className="font-outfitBold text-xs text-white">
               {getLocalizedLoyaltyName(currentLevel?.name) || t("levelZero")}
             </Text>
-            <Text className="font-body text-2xs text-white/60">{formatLoyaltyMoney(totalBetValue, currencySymbol)}</Text>
+            <Text className="font-body text-2xs text-white/60">{totalBetText}</Text>
           </View>
           <View className="flex-1">
             <View className="h-2 overflow-hidden rounded-full bg-white/15">
@@ -108,13 +112,24 @@ export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue
             <Text numberOfLines={1} className="font-outfitBold text-xs text-white">
               {getLocalizedLoyaltyName(nextLevel.name)}
             </Text>
-            <Text className="font-body text-2xs text-white/60">{formatLoyaltyMoney(nextLevel.levelUpPoints, currencySymbol)}</Text>
+            <Text className="font-body text-2xs text-white/60">{formatLevelMoney(nextLevel.levelUpPoints, nextLevel, currencySymbol)}</Text>
           </View>
         </View>
       ) : (
         <View className="gap-1">
           <Text className="font-outfitBold text-xl uppercase text-white">{getLocalizedLoyaltyName(currentLevel?.name) || t("topLevel")}</Text>
           <Text className="font-body text-sm text-white/60">{t("reachedHighestLoyaltyLevel")}</Text>
+          {onRetry ? (
+            <Pressable
+              testID="loyalty-progress-retry"
+              accessibilityRole="button"
+              onPress={onRetry}
+              className="mt-2 flex-row items-center gap-2 self-start rounded-full border border-gold px-4 py-2 active:opacity-80"
+            >
+              <Icon name="refresh-cw" size={14} color={ACCENT_COLOR} />
+              <Text className="font-outfitBold text-sm text-gold">{t("tryAgain")}</Text>
+            </Pressable>
+          ) : null}
         </View>
       )}
     </View>

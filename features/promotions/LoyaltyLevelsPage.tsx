@@ -63,18 +63,20 @@ export default function LoyaltyLevelsPage() {
       setClaiming((list) => (list.includes(id) ? list : [...list, id]));
       try {
         await mutateAsync({ loyaltyBonusId: rawId as string | number });
-        setClaimed((list) => (list.includes(id) ? list : [...list, id]));
-        handleShowToast({ title: t("loyaltyLevelClaimedSuccessfully"), action: "success" });
-        await Promise.all([
-          queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.LOYALTY_LEVELS] }),
-          queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.CURRENT_LOYALTY_LEVEL] }),
-        ]);
-        void maybePromptReview();
       } catch (error) {
         handleShowToast({ title: claimFailureText(error) ?? t("failedToClaimLoyaltyLevel"), action: "error" });
+        return;
       } finally {
         setClaiming((list) => list.filter((entry) => entry !== id));
       }
+      // The card reads claimed from here on, while both answers load again.
+      setClaimed((list) => (list.includes(id) ? list : [...list, id]));
+      handleShowToast({ title: t("loyaltyLevelClaimedSuccessfully"), action: "success" });
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.LOYALTY_LEVELS] }),
+        queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.CURRENT_LOYALTY_LEVEL] }),
+      ]);
+      void maybePromptReview();
     },
     [mutateAsync, queryClient, t],
   );
@@ -89,8 +91,11 @@ export default function LoyaltyLevelsPage() {
 
   if (!signedIn) return <Redirect href={ROUTES.HOME} />;
 
-  const failed = (levels.isError && levels.data === undefined) || (current.isError && current.data === undefined);
-  if (!failed && (levels.isLoading || current.isLoading) && levelList.length === 0) {
+  // Each answer that failed has its own retry; the page gives way to one only when both failed.
+  const levelsFailed = levels.isError && levels.data === undefined;
+  const currentFailed = current.isError && current.data === undefined;
+  const failed = levelsFailed && currentFailed;
+  if (!levelsFailed && !currentFailed && (levels.isLoading || current.isLoading) && levelList.length === 0) {
     return (
       <View testID="loyalty-loading" className="flex-1 items-center justify-center bg-black py-24">
         <Spinner size="large" color={ACCENT_COLOR} />
@@ -116,6 +121,7 @@ export default function LoyaltyLevelsPage() {
               nextLevel={current.data?.nextLevel}
               totalBetValue={totalBet}
               currencySymbol={currencySymbol}
+              onRetry={currentFailed ? () => void current.refetch() : undefined}
             />
           </View>
           <View className="mt-5">
@@ -125,7 +131,13 @@ export default function LoyaltyLevelsPage() {
             <Text className="mt-1 font-body text-xs text-white/60">{t("sameLoyaltyApiFlow")}</Text>
           </View>
           <View className="mt-4">
-            {levelList.length === 0 ? (
+            {levelsFailed ? (
+              <RetryCard onRetry={() => void levels.refetch()} className="rounded-2xl border border-white/10 bg-[#0f1116]" />
+            ) : levels.isLoading ? (
+              <View className="items-center py-10">
+                <Spinner color={ACCENT_COLOR} />
+              </View>
+            ) : levelList.length === 0 ? (
               <LoyaltyEmptyState onRefresh={refetchBoth} />
             ) : (
               <FlatList<LoyaltyLevel>

@@ -1,4 +1,4 @@
-import { confirmedAnswer } from "../../core/api/actionAnswer";
+import { doneAnswer } from "../../core/api/actionAnswer";
 import { getRequest, postRequest } from "../../core/api/client";
 import type { ApiResponse, QueryParams } from "../../core/api/types";
 import { getBonusDetails } from "../casino/api";
@@ -31,9 +31,9 @@ export async function getCurrentLoyaltyLevel(params: QueryParams = {}): Promise<
   return isRecord(data) ? (data as CurrentLoyaltyLevel) : null;
 }
 
-/** Claims a level's bonus; resolves with the whole answer body once it confirms the claim. */
+/** Claims a level's bonus; resolves with the whole answer body once the claim is done. */
 export async function claimLoyaltyLevel(body: { loyaltyBonusId?: string | number } = {}): Promise<ApiResponse | null> {
-  return confirmedAnswer(postRequest<ApiResponse | null>("/bonus/avail-loyalty", body));
+  return doneAnswer(postRequest<ApiResponse | null>("/bonus/avail-loyalty", body));
 }
 
 const dataOf = (body: unknown): unknown => (isRecord(body) && body.data !== undefined && body.data !== null ? body.data : null);
@@ -62,6 +62,6 @@ export interface RechargeTournamentBody extends EnrollTournamentBody {
 }
 
 export const enrollTournament = async (body: EnrollTournamentBody) =>
-  dataOf(await confirmedAnswer(postRequest<ApiResponse | null>("/tournament/tournament-enroll", { ...body })));
+  dataOf(await doneAnswer(postRequest<ApiResponse | null>("/tournament/tournament-enroll", { ...body })));
 export const rechargeTournamentWallet = async (body: RechargeTournamentBody) =>
-  dataOf(await confirmedAnswer(postRequest<ApiResponse | null>("/tournament/recharge", { ...body })));
+  dataOf(await doneAnswer(postRequest<ApiResponse | null>("/tournament/recharge", { ...body })));

@@ -84,6 +84,15 @@ export function formatLoyaltyMoney(value: unknown, symbol = "$"): string {
   return `${symbol}${amountText(value)}`;
 }
 
+/**
+ * A level's money as the cards show it: the amount and the level's currency code; in the
+ * wallet's symbol only when the level names no currency.
+ */
+export function formatLevelMoney(value: unknown, level: LoyaltyLevel | null | undefined, symbol: string): string {
+  const code = isRecord(level) && typeof level.currencyCode === "string" ? level.currencyCode.trim() : "";
+  return code ? formatLoyaltyAmount(value, code) : formatLoyaltyMoney(value, symbol);
+}
+
 /** A level name in English: text as is, an object's EN, else en, else its first value. */
 export function getLocalizedLoyaltyName(name: unknown): string {
   if (name === undefined || name === null || name === "") return "";

@@ -53,11 +53,11 @@ export function DetailRow({ icon, label, value }: DetailRowProps) {
   );
 }
 
-function LimitBox({ label, value }: { label: string; value: number }) {
+function LimitBox({ label, value, decimals }: { label: string; value: number; decimals: number }) {
   return (
     <View className="flex-1 rounded-xl bg-background-100 p-3">
       <Text className="font-body text-2xs uppercase text-typography-600">{label}</Text>
-      <Text className="font-heading text-base text-white">{formatLimit(value)}</Text>
+      <Text className="font-heading text-base text-white">{formatLimit(value, decimals)}</Text>
     </View>
   );
 }
@@ -171,9 +171,11 @@ function AccountForm({ account, mode, onMode, onDone }: AccountFormProps) {
   const title = getName(account.paymentMethod?.name, language) || tr("deposit", "Deposit");
   const min = form.minAmountConverted;
   const max = form.maxAmountConverted;
+  // Limits are rounded to the currency's decimals (the balance's), and shown with them.
+  const decimals = form.availableBalanceDecimals;
   const limitLine = [
-    min !== null ? tr("minAmountValue", `Min: ${formatLimit(min)}`, { amount: formatLimit(min) }) : "",
-    max !== null ? tr("maxAmountValue", `Max: ${formatLimit(max)}`, { amount: formatLimit(max) }) : "",
+    min !== null ? tr("minAmountValue", `Min: ${formatLimit(min, decimals)}`, { amount: formatLimit(min, decimals) }) : "",
+    max !== null ? tr("maxAmountValue", `Max: ${formatLimit(max, decimals)}`, { amount: formatLimit(max, decimals) }) : "",
   ]
     .filter(Boolean)
     .join(" · ");
@@ -265,8 +267,8 @@ function AccountForm({ account, mode, onMode, onDone }: AccountFormProps) {
           <DetailRow icon="hash" label={tr("merchantCode", "Merchant Code")} value={account.merchantCode} />
           {min !== null || max !== null ? (
             <View className="mt-3 flex-row gap-3" testID="payment-limits">
-              {min !== null ? <LimitBox label={withdraw ? tr("minWithdrawAmount", "Min Withdraw Amount") : tr("minDepositAmount", "Min Deposit Amount")} value={min} /> : null}
-              {max !== null ? <LimitBox label={withdraw ? tr("maxWithdrawAmount", "Max Withdraw Amount") : tr("maxDepositAmount", "Max Deposit Amount")} value={max} /> : null}
+              {min !== null ? <LimitBox label={withdraw ? tr("minWithdrawAmount", "Min Withdraw Amount") : tr("minDepositAmount", "Min Deposit Amount")} value={min} decimals={decimals} /> : null}
+              {max !== null ? <LimitBox label={withdraw ? tr("maxWithdrawAmount", "Max Withdraw Amount") : tr("maxDepositAmount", "Max Deposit Amount")} value={max} decimals={decimals} /> : null}
             </View>
           ) : null}
         </View>

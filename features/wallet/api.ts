@@ -1,6 +1,6 @@
 import { getRequest, postRequest } from "../../core/api/client";
-import { isConfirmedAnswer, isRefusalAnswer } from "../../core/api/actionAnswer";
-import type { ApiResponse, QueryParams, RequestFailure } from "../../core/api/types";
+import { readActionAnswer, readFailedAction } from "../../core/api/actionAnswer";
+import type { ApiResponse, QueryParams } from "../../core/api/types";
 import { appendPickedFile } from "../account/summary/appendPickedFile";
 import type {
   CryptoPaymentRequestBody,
@@ -86,28 +86,12 @@ export async function getRodirovWallets(): Promise<RodirovWalletsData | null> {
   return isRecord(data) ? (data as RodirovWalletsData) : null;
 }
 
-const firstText = (...values: unknown[]) => values.find((value): value is string => typeof value === "string" && value.trim() !== "");
-
-/** The text to show for a refused request: the first error's description, its name, the body's message, else the fallback. */
-export function paymentFailureMessage(body: unknown, fallback: string): string {
-  const answer = isRecord(body) ? body : {};
-  const first = Array.isArray(answer.errors) && isRecord(answer.errors[0]) ? answer.errors[0] : {};
-  return firstText(first.description, first.name, answer.message) ?? fallback;
-}
-
 /** Turns the outcome of a payment POST into the result every form reads; never rejects. */
 export async function settlePaymentRequest(request: Promise<unknown>, fallback: string): Promise<PaymentRequestResult> {
-  try {
-    const body = await request;
-    if (isRefusalAnswer(body)) return { success: false, data: null, message: paymentFailureMessage(body, fallback), unconfirmed: false };
-    // Answered, but not in a form that confirms anything: it may have been carried out.
-    if (!isConfirmedAnswer(body)) return { success: false, data: null, message: fallback, unconfirmed: true };
-    const data = dataOf(body);
-    return { success: true, data: isRecord(data) ? data : null, message: null, unconfirmed: false };
-  } catch (error) {
-    const response = (error as RequestFailure | null)?.response;
-    return { success: false, data: null, message: paymentFailureMessage(response?.data, fallback), unconfirmed: !response };
-  }
+  const answer = await request.then((body) => readActionAnswer(body), readFailedAction);
+  if (answer.outcome === "done") return { success: true, data: isRecord(answer.data) ? answer.data : null, message: null, unconfirmed: false };
+  if (answer.outcome === "refused") return { success: false, data: null, message: answer.text ?? fallback, unconfirmed: false };
+  return { success: false, data: null, message: fallback, unconfirmed: true };
 }
 
 /** The multipart form of a gift-card or local-payment request, its parts in the order the server reads them. */

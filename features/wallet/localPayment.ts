@@ -1,4 +1,4 @@
-import { findDefaultWallet, maxFractionDigits } from "../../core/money";
+import { findDefaultWallet, formatGroupedNumber, maxFractionDigits } from "../../core/money";
 import { ROUTES } from "../../core/routes";
 import type { Currency, Wallet } from "../../core/types";
 import { firstParam } from "../auth/redirect";
@@ -77,10 +77,8 @@ export function convertLimit(limit: unknown, rate: number | null, currencyType?:
   return converted > 0 ? converted : null;
 }
 
-const LIMIT_FORMAT = new Intl.NumberFormat("en-US", { useGrouping: true, maximumFractionDigits: 2 });
-
-/** A limit as shown: en-US grouping, at most 2 decimals. */
-export const formatLimit = (limit: number) => LIMIT_FORMAT.format(limit);
+/** A limit as shown: en-US grouping, with at most the decimals it was rounded to (those of its currency). */
+export const formatLimit = (limit: number, decimals: number) => formatGroupedNumber(limit, 0, decimals);
 
 /** The currency a withdrawal starts on: the default wallet's (else the first wallet's), "" for none. */
 export function defaultWithdrawCurrencyId(wallets: readonly Wallet[]): string {

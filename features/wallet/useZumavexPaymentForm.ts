@@ -109,7 +109,9 @@ export function useZumavexPaymentForm({
   const rate = resolveExchangeRate(currency, currencies, values.currencyId);
   const minAmountConverted = convertLimit(minAmount, rate, currency?.type);
   const maxAmountConverted = convertLimit(maxAmount, rate, currency?.type);
-  const availableBalance = withdraw && chosenWallet ? withdrawableBalance(chosenWallet) : null;
+  const withdrawable = withdraw && chosenWallet ? withdrawableBalance(chosenWallet) : null;
+  // A balance that is not a number reads as 0 (the amount rule still refuses to check against it).
+  const availableBalance = withdrawable === null || Number.isFinite(withdrawable) ? withdrawable : 0;
   const availableBalanceDecimals = maxFractionDigits(currency?.type);
   const selectedCurrencyLabel = withdraw ? currencyOptions.find((option) => option.value === values.currencyId)?.label : currencyCode;
 

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { ActionRefused, isConfirmedAnswer } from "../../core/api/actionAnswer";
+import { ActionRefused, doneAnswer } from "../../core/api/actionAnswer";
 import type { ApiResponse } from "../../core/api/types";
 import { formatWalletAmount, getDefaultWallet, resolveCurrencySymbol } from "../../core/money";
 import type { StoredUser, User, Wallet } from "../../core/types";
@@ -71,12 +71,11 @@ export interface SwitchDeps {
  * Makes `walletId` the default wallet: asks the server, reloads the player, merges the
  * fresh record into the stored user (read now, so socket updates that came meanwhile
  * survive) and refreshes the profile and sportsbook data. Rejects when a request fails,
- * the server does not confirm the switch, or the reloaded player's default wallet is
+ * the answer refuses the switch or cannot be read, or the reloaded player's default wallet is
  * another one.
  */
 export async function switchDefaultWallet(walletId: number | string, deps: SwitchDeps): Promise<void> {
-  const answer = await deps.setDefaultWallet({ walletId });
-  if (!isConfirmedAnswer(answer)) throw new ActionRefused(answer);
+  await doneAnswer(deps.setDefaultWallet({ walletId }));
   const profile = await deps.getUserProfile();
   const fresh = applyFreshUserToStore(deps.setUser, deps.getStoredUser(), profile);
   const refetch = (key: string) => deps.queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);

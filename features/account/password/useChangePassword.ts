@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { isConfirmedAnswer } from "../../../core/api/actionAnswer";
+import { readActionAnswer } from "../../../core/api/actionAnswer";
 import { getSessionState } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
 import { verifyPasswordViaLogin, userLogout } from "../../auth/api";
@@ -73,12 +73,12 @@ export function useChangePassword() {
         toastError(mapPasswordError(firstApiError(error)?.description, t, extractAuthErrorMessage(error, t("couldNotChangePassword"))));
         return;
       }
-      if (isFailedUpdateAnswer(answer)) {
+      const read = readActionAnswer(answer, isFailedUpdateAnswer);
+      if (read.outcome === "refused") {
         toastError(updateFailureText(answer, t));
         return;
       }
-      // An answer that says nothing readable (no JSON, no success mark) changed nothing we know of.
-      if (!isConfirmedAnswer(answer)) {
+      if (read.outcome === "unconfirmed") {
         toastError(t("couldNotChangePassword"));
         return;
       }

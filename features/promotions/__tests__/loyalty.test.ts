@@ -1,5 +1,6 @@
 import {
   calculateLoyaltyProgress,
+  formatLevelMoney,
   formatLoyaltyAmount,
   formatLoyaltyMoney,
   getCurrentTotalBet,
@@ -60,6 +61,10 @@ describe("loyalty rules", () => {
     expect(formatLoyaltyAmount(1000)).toBe("1,000");
     expect(formatLoyaltyMoney(1000)).toBe("$1,000");
     expect(formatLoyaltyMoney("12.5", "€")).toBe("€12.5");
+    // A level's money is in the level's currency, whatever the wallet's symbol.
+    expect(formatLevelMoney(1000, { currencyCode: "USD" }, "ج.م")).toBe("1,000 USD");
+    expect(formatLevelMoney(1000, { currencyCode: "" }, "ج.م")).toBe("ج.م1,000");
+    expect(formatLevelMoney(250, null, "$")).toBe("$250");
   });
 
   it.each([

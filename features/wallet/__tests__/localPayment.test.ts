@@ -1,5 +1,5 @@
 import type { Currency, Wallet } from "../../../core/types";
-import { convertLimit, localPaymentAccountRoute, pickProviderId, resolveExchangeRate } from "../localPayment";
+import { convertLimit, formatLimit, localPaymentAccountRoute, pickProviderId, resolveExchangeRate } from "../localPayment";
 import { DEPOSIT, WITHDRAW, zumavexPaymentErrors, type PaymentRuleContext, type ZumavexPaymentValues } from "../useZumavexPaymentForm";
 
 const fiat = (fields: Partial<Currency>): Currency => ({ id: 3, code: "EGP", type: "fiat", ...fields }) as Currency;
@@ -19,8 +19,10 @@ describe("converted limits", () => {
     expect([convertLimit(min, rate, currency.type), convertLimit(max, rate, currency.type)]).toEqual(expected);
   });
 
-  it("keeps a crypto currency's eight decimals", () => {
+  it("keeps a crypto currency's eight decimals, also when shown", () => {
     expect(convertLimit(10, 0.0000152, "crypto")).toBe(0.000152);
+    expect(formatLimit(0.000152, 8)).toBe("0.000152");
+    expect(formatLimit(4850.5, 2)).toBe("4,850.5");
   });
 });
 

@@ -55,16 +55,21 @@ describe("payment requests", () => {
   const form = { type: "withdraw", amount: "50", localPaymentAccountId: 61, currencyId: 1, phoneNumber: "2010" } as const;
 
   it.each([
-    ["a confirmed answer", () => Promise.resolve({ success: true, data: { id: 5 } }), { success: true, data: { id: 5 }, message: null, unconfirmed: false }],
+    ["200 with data", () => Promise.resolve({ success: true, data: { id: 5 } }), { success: true, data: { id: 5 }, message: null, unconfirmed: false }],
+    ["200 with a message alone", () => Promise.resolve({ message: "Request filed" }), { success: true, data: null, message: null, unconfirmed: false }],
+    ["200 with an empty record", () => Promise.resolve({}), { success: true, data: null, message: null, unconfirmed: false }],
     ["200 with errors", () => Promise.resolve({ errors: [{ name: "X", description: "Limit reached" }] }), { success: false, data: null, message: "Limit reached", unconfirmed: false }],
-    ["success false", () => Promise.resolve({ success: false, message: "Closed today" }), { success: false, data: null, message: "Closed today", unconfirmed: false }],
+    ["200 with success false", () => Promise.resolve({ success: false, message: "Closed today" }), { success: false, data: null, message: "Closed today", unconfirmed: false }],
+    // Answered with status 200, but nothing in it reads.
+    ["200 with an HTML page", () => Promise.resolve("<html>"), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
+    ["400 with errors", () => Promise.reject({ response: { status: 400, data: { errors: [{ description: "Bad proof" }] } } }), { success: false, data: null, message: "Bad proof", unconfirmed: false }],
     ["422 with only a name", () => Promise.reject({ response: { status: 422, data: { errors: [{ name: "AmountErrorType", description: "" }] } } }), { success: false, data: null, message: "AmountErrorType", unconfirmed: false }],
-    ["400 with a message", () => Promise.reject({ response: { status: 400, data: { message: "Bad proof" } } }), { success: false, data: null, message: "Bad proof", unconfirmed: false }],
-    ["an HTML page", () => Promise.reject({ response: { status: 502, data: "<html>" } }), { success: false, data: null, message: "Payment request failed", unconfirmed: false }],
+    ["404 without a text", () => Promise.reject({ response: { status: 404, data: "" } }), { success: false, data: null, message: "Payment request failed", unconfirmed: false }],
+    ["500 with errors", () => Promise.reject({ response: { status: 500, data: { errors: [{ description: "Account closed" }] } } }), { success: false, data: null, message: "Account closed", unconfirmed: false }],
+    ["500 bare", () => Promise.reject({ response: { status: 500, data: { message: "Internal Server Error" } } }), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
+    ["502", () => Promise.reject({ response: { status: 502, data: "<html>" } }), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
+    ["504", () => Promise.reject({ response: { status: 504, data: "" } }), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
     ["no answer", () => Promise.reject({ code: "ECONNABORTED" }), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
-    // Answered with status 200, but nothing in it confirms the request.
-    ["an HTML page with 200", () => Promise.resolve("<html>"), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
-    ["an empty record", () => Promise.resolve({}), { success: false, data: null, message: "Payment request failed", unconfirmed: true }],
   ])("resolve %s", async (_label, answer, expected) => {
     post.mockImplementationOnce(answer);
     await expect(generatePaymentRequest(form)).resolves.toEqual(expected);

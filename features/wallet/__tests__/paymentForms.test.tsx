@@ -29,7 +29,7 @@ describe("the local-payment form", () => {
   const wallet = { id: 102, isDefault: true, amount: 5400, winningAmount: 1200, currency: { id: 3, code: "EGP", type: "fiat", exchangeRate: 48.5 } } as Wallet;
   const account = { id: 61, phoneNumber: "01001234567" };
 
-  function setup() {
+  function setup(owned: Wallet = wallet) {
     const client = createQueryClient();
     const invalidate = jest.spyOn(client, "invalidateQueries");
     const toasts: string[] = [];
@@ -38,7 +38,7 @@ describe("the local-payment form", () => {
     const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
     const hook = renderHook(
       ({ mode }: { mode: PaymentMode }) =>
-        useZumavexPaymentForm({ account, activeTab: mode, activeWallet: wallet, wallets: [wallet], minAmount: 10, maxAmount: 100, onSuccess }),
+        useZumavexPaymentForm({ account, activeTab: mode, activeWallet: owned, wallets: [owned], minAmount: 10, maxAmount: 100, onSuccess }),
       { wrapper, initialProps: { mode: DEPOSIT as PaymentMode } },
     );
     return { ...hook, invalidate, toasts, onSuccess, client };
@@ -50,6 +50,13 @@ describe("the local-payment form", () => {
     const { result, client } = setup();
     expect(result.current.values).toMatchObject({ currencyId: "3", phone: "" });
     expect([result.current.minAmountConverted, result.current.maxAmountConverted]).toEqual([485, 4850]);
+    client.clear();
+  });
+
+  it("reads a winning amount that is no number as an available balance of 0", () => {
+    const { result, rerender, client } = setup({ ...wallet, winningAmount: "n/a" } as unknown as Wallet);
+    rerender({ mode: WITHDRAW });
+    expect(result.current.availableBalance).toBe(0);
     client.clear();
   });
 
