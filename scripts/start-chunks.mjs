@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-const SCRIPT_DIR = join("_expo", "static", "js", "web");
+export const SCRIPT_DIR = join("_expo", "static", "js", "web");
 
 /** Route files whose chunks load at start: the root layout and the screens "/" can open. */
 export const START_ROUTE_FILES = ["app/_layout.tsx", "app/index.tsx", "app/(public)/casino/index.tsx", "app/(public)/home/index.tsx"];
@@ -100,7 +100,8 @@ function projectPath(source, root) {
   return path.replace(/^\/+/, "").replace(/^\.\//, "");
 }
 
-function readChunk(distDir, file, root) {
+/** One chunk of the export: its bytes and the bytes each source file takes in it. */
+export function readChunk(distDir, file, root) {
   const path = join(distDir, SCRIPT_DIR, file);
   const code = readFileSync(path, "utf8");
   const mapPath = `${path}.map`;
