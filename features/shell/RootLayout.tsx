@@ -5,7 +5,7 @@ import * as SplashScreen from "expo-splash-screen";
 import { lazy, Suspense } from "react";
 import { LogBox } from "react-native";
 
-import { RootLoadingGate, type AppLoader } from "./RootLoadingGate";
+import { lazyApp, RootLoadingGate } from "./RootLoadingGate";
 
 // A known warning of the screen framework, harmless here.
 LogBox.ignoreLogs(["useInsertionEffect must not schedule updates"]);
@@ -20,7 +20,7 @@ try {
 // through the one lazy module, so no later chunk shares it with the root layout.
 const loadAppModule = () => import("./AppRoot");
 
-const loadApp: AppLoader = () => loadAppModule().then((module) => module.AppRoot);
+const App = lazyApp(() => loadAppModule().then((module) => module.AppRoot));
 
 const RootErrorView = lazy(() => loadAppModule().then((module) => ({ default: module.ErrorBoundary })));
 
@@ -34,5 +34,5 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
 }
 
 export default function RootLayout() {
-  return <RootLoadingGate loadApp={loadApp} />;
+  return <RootLoadingGate App={App} />;
 }

@@ -1,5 +1,5 @@
 import * as SplashScreen from "expo-splash-screen";
-import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from "react";
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { hasSplashFinished, markFirstScreenShown, markSplashFinished } from "./runState";
@@ -26,32 +26,24 @@ function hideSystemSplash(): void {
   }
 }
 
-/** The app's code, loaded once the gate mounts; a failed load (no connection) is tried again. */
-function useLoadedApp(loadApp: AppLoader): ComponentType<AppBehindSplashProps> | null {
-  const [App, setApp] = useState<ComponentType<AppBehindSplashProps> | null>(null);
-  useEffect(() => {
-    let live = true;
-    let attempt = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      loadApp().then(
-        (component) => {
-          if (live) setApp(() => component);
-        },
-        () => {
-          if (!live) return;
-          timer = setTimeout(load, RELOAD_WAITS_MS[Math.min(attempt, RELOAD_WAITS_MS.length - 1)]);
-          attempt += 1;
-        },
-      );
-    };
-    load();
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [loadApp]);
-  return App;
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The app as a lazy component: its code loads when the gate first draws it, and a failed
+ * load (no connection) is tried again, so it settles only once the code is there.
+ */
+export function lazyApp(loadApp: AppLoader): LazyExoticComponent<ComponentType<AppBehindSplashProps>> {
+  const load = async (attempt: number): Promise<{ default: ComponentType<AppBehindSplashProps> }> => {
+    try {
+      return { default: await loadApp() };
+    } catch {
+      await wait(RELOAD_WAITS_MS[Math.min(attempt, RELOAD_WAITS_MS.length - 1)]);
+      return load(attempt + 1);
+    }
+  };
+  return lazy(() => load(0));
 }
 
 /**
@@ -61,8 +53,7 @@ function useLoadedApp(loadApp: AppLoader): ComponentType<AppBehindSplashProps> |
  * the restored session are ready (the app reports it) and the splash has finished (once
  * per run). Until then they are hidden from touch and from assistive technology.
  */
-export function RootLoadingGate({ loadApp }: { loadApp: AppLoader }) {
-  const App = useLoadedApp(loadApp);
+export function RootLoadingGate({ App }: { App: ComponentType<AppBehindSplashProps> }) {
   const [ready, setReady] = useState(false);
   const [covering, setCovering] = useState(false);
   const [splashDone, setSplashDone] = useState(hasSplashFinished);
@@ -85,11 +76,11 @@ export function RootLoadingGate({ loadApp }: { loadApp: AppLoader }) {
 
   return (
     <View style={styles.root}>
-      {App ? (
-        <View style={styles.root} aria-hidden={!open} pointerEvents={open ? "auto" : "none"}>
+      <View style={styles.root} aria-hidden={!open} pointerEvents={open ? "auto" : "none"}>
+        <Suspense fallback={null}>
           <App onReady={handleReady} onCover={setCovering} />
-        </View>
-      ) : null}
+        </Suspense>
+      </View>
       {open ? null : (
         <View style={StyleSheet.absoluteFill}>
           <Splash onAnimationFinish={handleFinish} />
