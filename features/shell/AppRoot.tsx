@@ -1,3 +1,4 @@
+import Feather from "@expo/vector-icons/Feather";
 import { useFonts } from "expo-font";
 import { useEffect, useState } from "react";
 
@@ -18,8 +19,15 @@ export { ErrorBoundary } from "./RootErrorBoundary";
 /** After this long the fonts count as settled, so a load that never answers cannot hold the app. */
 export const FONT_WAIT_LIMIT_MS = 8000;
 
+/**
+ * The text faces and the line icons' font, loaded before any screen draws. A face that
+ * failed still counts as there, so no icon starts a load of its own later, whose failure
+ * (a connection lost on the way) nothing would catch.
+ */
+const START_FONTS = { ...LEXEND_FONTS, ...Feather.font };
+
 function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(LEXEND_FONTS);
+  const [loaded, error] = useFonts(START_FONTS);
   const [timedOut, setTimedOut] = useState(false);
   // A face that fails to load counts as loaded: the text draws in the system font.
   const settled = loaded || error != null || timedOut;
