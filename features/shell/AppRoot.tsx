@@ -9,6 +9,7 @@ import { AppProviders } from "./AppProviders";
 import { AuthGate } from "./AuthGate";
 import { syncRTLDirection, willChangeRTL } from "./direction";
 import { readFirstPath } from "./firstPath";
+import { SCREENS_MOUNT_BEFORE_FONTS } from "./fontWait";
 import { GestureRoot } from "./GestureRoot";
 import { LanguageSwitchOverlay } from "./LanguageSwitchOverlay";
 import type { AppBehindSplashProps } from "./RootLoadingGate";
@@ -69,6 +70,7 @@ export function AppRoot({ onReady, onCover }: AppBehindSplashProps) {
   const fontsSettled = useFontsSettled();
   const [switchPending, setSwitchPending] = useState(false);
   const ready = fontsSettled && hydrated;
+  const mountScreens = hydrated && (fontsSettled || SCREENS_MOUNT_BEFORE_FONTS);
   useLanguageSync(language, setSwitchPending);
   useEffect(() => startEarlyRequests(readFirstPath()), []);
   useEffect(() => {
@@ -79,7 +81,7 @@ export function AppRoot({ onReady, onCover }: AppBehindSplashProps) {
   if (switchPending) return <LanguageSwitchOverlay />;
   return (
     <GestureRoot>
-      {ready ? (
+      {mountScreens ? (
         <AppProviders>
           <AuthGate />
         </AppProviders>

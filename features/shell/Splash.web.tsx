@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { APP_BACKGROUND } from "../../core/theme";
+import { markSplashStarted } from "./runState";
 import type { SplashProps } from "./Splash";
 import { useSplashFinish } from "./useSplashFinish";
 
@@ -80,6 +81,8 @@ export function Splash({ onAnimationFinish }: SplashProps) {
 
   useEffect(() => {
     if (!instance) return undefined;
+    // The player runs: the rest of the app may load now.
+    markSplashStarted();
     const onRender = () => {
       instance.removeEventListener("render", onRender);
       setDrawn(true);

@@ -2,6 +2,8 @@
 
 let splashFinished = false;
 let firstScreenShown = false;
+let splashStarted = false;
+const splashStartWaiters: (() => void)[] = [];
 
 export function hasSplashFinished(): boolean {
   return splashFinished;
@@ -19,8 +21,24 @@ export function markFirstScreenShown(): void {
   firstScreenShown = true;
 }
 
+/**
+ * The splash's own start-up work on the page is done: its player runs (it draws on from
+ * there without the page's thread), or its first frame is drawn, or it gave up on one.
+ */
+export function markSplashStarted(): void {
+  if (splashStarted) return;
+  splashStarted = true;
+  for (const waiter of splashStartWaiters.splice(0)) waiter();
+}
+
+/** Settles once the splash has started, at once when it has already. */
+export function whenSplashStarted(): Promise<void> {
+  return splashStarted ? Promise.resolve() : new Promise((resolve) => splashStartWaiters.push(resolve));
+}
+
 /** For tests: a fresh run. */
 export function resetRunState(): void {
   splashFinished = false;
   firstScreenShown = false;
+  splashStarted = false;
 }

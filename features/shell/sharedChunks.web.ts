@@ -1,8 +1,11 @@
 // The web export names, in the page, the chunk of code that the app's lazy chunks share
 // (a preload link with the id below) instead of running it in front of the entry, and
 // marks the chunks that need nothing of it: the root layout's and the splash player's.
-// Every other lazy chunk is run only once the shared chunk has run, so the splash never
-// waits for it. A development server serves one bundle and names none of this.
+// Every other lazy chunk is run only once the shared chunk has run, and that starts once
+// the splash has started: until then the page's one thread is the splash's.
+// A development server serves one bundle and names none of this.
+
+import { whenSplashStarted } from "./runState";
 
 export const SHARED_CHUNK_LINK_ID = "shared-chunk";
 export const INDEPENDENT_CHUNK_ATTRIBUTE = "data-independent";
@@ -26,10 +29,12 @@ function runScript(src: string): Promise<void> {
 
 /** Runs the shared chunk once; a failed load is tried again by the next chunk that needs it. */
 function loadShared(src: string): Promise<void> {
-  shared ??= runScript(src).catch((error: unknown) => {
-    shared = null;
-    throw error;
-  });
+  shared ??= whenSplashStarted()
+    .then(() => runScript(src))
+    .catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
   return shared;
 }
 

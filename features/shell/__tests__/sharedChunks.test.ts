@@ -41,8 +41,12 @@ function install() {
   host.__loadBundleAsync = async (path) => {
     loaded.push(path);
   };
-  jest.isolateModules(() => require("../sharedChunks.web"));
-  return { load: host.__loadBundleAsync, loaded, scripts };
+  let markDrawn: () => void = () => undefined;
+  jest.isolateModules(() => {
+    require("../sharedChunks.web");
+    markDrawn = (require("../runState") as typeof import("../runState")).markSplashStarted;
+  });
+  return { load: host.__loadBundleAsync, loaded, scripts, markDrawn };
 }
 
 afterEach(() => {
@@ -55,13 +59,16 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("shared chunk order", () => {
-  it("loads the splash's chunks at once, and every other chunk only after the shared chunk has run", async () => {
-    const { load, loaded, scripts } = install();
+  it("loads the splash's chunks at once, and every other chunk only after the splash has started and the shared chunk has run", async () => {
+    const { load, loaded, scripts, markDrawn } = install();
     await load("/js/_layout-2.js");
     await load("/js/player-3.js");
     expect(loaded).toEqual(["/js/_layout-2.js", "/js/player-3.js"]);
     const app = load("/js/AppRoot-4.js");
     const lobby = load("/js/index-5.js");
+    await settle();
+    expect(scripts).toHaveLength(0);
+    markDrawn();
     await settle();
     expect(loaded).toHaveLength(2);
     expect(scripts.map((script) => script.src)).toEqual(["/js/__common-1.js"]);
@@ -71,12 +78,15 @@ describe("shared chunk order", () => {
   });
 
   it("tries the shared chunk again for the next chunk after a failed load", async () => {
-    const { load, scripts } = install();
+    const { load, scripts, markDrawn } = install();
+    markDrawn();
     const first = load("/js/AppRoot-4.js");
+    await settle();
     scripts[0].onerror?.();
     await expect(first).rejects.toThrow("shared code");
     expect(scripts).toHaveLength(0);
     const second = load("/js/AppRoot-4.js");
+    await settle();
     expect(scripts).toHaveLength(1);
     scripts[0].onload?.();
     await expect(second).resolves.toBeUndefined();
