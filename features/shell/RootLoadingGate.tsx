@@ -2,7 +2,8 @@ import * as SplashScreen from "expo-splash-screen";
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { hasSplashFinished, markFirstScreenShown, markSplashFinished } from "./runState";
+import { markFirstScreenShown } from "../../core/firstScreen";
+import { hasSplashFinished, markSplashFinished } from "./runState";
 import { Splash } from "./Splash";
 
 /** What the gate hands the app it loads behind the splash. */

@@ -1,7 +1,8 @@
 // Facts that hold for one run of the script runtime; a reload starts a new run.
 
+import { resetFirstScreenForTests } from "../../core/firstScreen";
+
 let splashFinished = false;
-let firstScreenShown = false;
 let splashStarted = false;
 const splashStartWaiters: (() => void)[] = [];
 
@@ -11,14 +12,6 @@ export function hasSplashFinished(): boolean {
 
 export function markSplashFinished(): void {
   splashFinished = true;
-}
-
-export function hasFirstScreenShown(): boolean {
-  return firstScreenShown;
-}
-
-export function markFirstScreenShown(): void {
-  firstScreenShown = true;
 }
 
 /**
@@ -39,6 +32,6 @@ export function whenSplashStarted(): Promise<void> {
 /** For tests: a fresh run. */
 export function resetRunState(): void {
   splashFinished = false;
-  firstScreenShown = false;
+  resetFirstScreenForTests();
   splashStarted = false;
 }
