@@ -20,17 +20,10 @@ export { ErrorBoundary } from "./RootErrorBoundary";
 /** After this long the fonts count as settled, so a load that never answers cannot hold the app. */
 export const FONT_WAIT_LIMIT_MS = 8000;
 
-/**
- * The text faces and the line icons' font, loaded before any screen draws. A face that
- * failed still counts as there, so no icon starts a load of its own later, whose failure
- * (a connection lost on the way) nothing would catch.
- */
-const START_FONTS = { ...LEXEND_FONTS, ...Feather.font };
-
-function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(START_FONTS);
+/** Whether a set of fonts has settled: loaded, failed (the text draws in the system face) or timed out. */
+function useFontsSettled(fonts: Parameters<typeof useFonts>[0]): boolean {
+  const [loaded, error] = useFonts(fonts);
   const [timedOut, setTimedOut] = useState(false);
-  // A face that fails to load counts as loaded: the text draws in the system font.
   const settled = loaded || error != null || timedOut;
   useEffect(() => {
     if (settled) return undefined;
@@ -67,10 +60,13 @@ function useLanguageSync(language: string, onSwitchPending: (pending: boolean) =
 export function AppRoot({ onReady, onCover }: AppBehindSplashProps) {
   const language = useSessionStore((state) => state.language);
   const hydrated = useSessionStore((state) => state.hydrated);
-  const fontsSettled = useFontsSettled();
+  const textSettled = useFontsSettled(LEXEND_FONTS);
+  // The icons' font settles before any screen mounts: an icon that found it missing would
+  // start a load of its own, whose failure (a connection lost on the way) nothing catches.
+  const iconsSettled = useFontsSettled(Feather.font);
   const [switchPending, setSwitchPending] = useState(false);
-  const ready = fontsSettled && hydrated;
-  const mountScreens = hydrated && (fontsSettled || SCREENS_MOUNT_BEFORE_FONTS);
+  const ready = textSettled && iconsSettled && hydrated;
+  const mountScreens = hydrated && iconsSettled && (textSettled || SCREENS_MOUNT_BEFORE_FONTS);
   useLanguageSync(language, setSwitchPending);
   useEffect(() => startEarlyRequests(readFirstPath()), []);
   useEffect(() => {
