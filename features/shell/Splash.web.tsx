@@ -71,8 +71,9 @@ export function Splash({ onAnimationFinish }: SplashProps) {
       ([module, animation]) => {
         if (live) setPlayer({ module, animation });
       },
-      // Without a player or its animation the splash stays black; its wait still ends on time.
-      () => undefined,
+      // Without a player or its animation the splash stays black; its wait still ends on
+      // time, and the app need not wait for it to load.
+      () => markSplashStarted(),
     );
     return () => {
       live = false;
