@@ -28,9 +28,9 @@ export const START_ROUTE_FILES = [
 
 /**
  * The most the start chunks may weigh together, gzip (level 9): what the start-up work
- * reached plus 5 %. Raise it only with the reason in the commit.
+ * reached (572,995 bytes) plus 5 %. Raise it only with the reason in the commit.
  */
-export const START_GZIP_BUDGET = 0;
+export const START_GZIP_BUDGET = 601_645;
 
 /**
  * Packages that no start chunk may hold: the form library and its resolvers, the
