@@ -3,9 +3,9 @@
 // Metro puts every module that two lazy chunks share into one `__common` chunk and
 // has the page run it before the entry. With the root layout's own code kept out of
 // it, only the chunks loaded after the splash need it: the page names it with a
-// preload link instead (the app runs it before any other lazy chunk, see
-// features/shell/sharedChunks.web.ts). The root layout's and the player's chunks are
-// preloaded beside the entry, where public/index.html marks it.
+// preload link instead, and the app runs it once the splash's player runs, before any
+// other lazy chunk (features/shell/sharedChunks.web.ts). The root layout's and the
+// player's chunks are preloaded beside the entry, where public/index.html marks it.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
