@@ -1,2 +1,1 @@
-export { default } from "../features/shell/RootLayout";
-export { ErrorBoundary } from "../features/shell/RootErrorBoundary";
+export { default, ErrorBoundary } from "../features/shell/RootLayout";

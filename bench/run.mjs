@@ -5,12 +5,16 @@
 //   npm run bench                 # 3 runs of each, medians
 //   BENCH_RUNS=5 npm run bench    # more runs
 //   BENCH_SKIP_BUILD=1 npm run bench   # reuse the builds in bench/.work/
+//   BENCH_BEFORE_DIST=path npm run bench   # also measure an earlier web export, run by run
+//                                            beside this one (build it with the same BENCH_API_PORT)
+//   BENCH_API_PORT / BENCH_WEB_PORT         # ports (the web port and the two after it are used)
 //
 // Not a test: it prints a table and writes it to bench/results.md.
 //
 // The lobby's first card counts once it is visible to the player: drawn and no longer
 // covered by the splash. The splash holds the screens for 2600 ms after its first frame
-// by design, so the floor for that mark is the bare page plus 2600 ms.
+// by design, so the floor for that mark is the bare page plus 2600 ms. The splash's first
+// frame is measured beside it: its floor is the bare page itself.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -25,6 +29,7 @@ import { createStaticHandler } from "../devserver/static.mjs";
 import { localEnv } from "../scripts/local-env.mjs";
 import { run } from "../scripts/run.mjs";
 import { packageSizes, readStartChunks } from "../scripts/start-chunks.mjs";
+import { finishWebExport } from "../scripts/web-export.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const WORK = join(ROOT, "bench", ".work");
@@ -36,6 +41,8 @@ const RESULTS = join(ROOT, "bench", "results.md");
 const API_PORT = Number(process.env.BENCH_API_PORT) || 4800;
 const APP_PORT = Number(process.env.BENCH_WEB_PORT) || 8890;
 const BARE_PORT = APP_PORT + 1;
+const BEFORE_PORT = APP_PORT + 2;
+const BEFORE_DIST = process.env.BENCH_BEFORE_DIST ? resolve(process.env.BENCH_BEFORE_DIST) : null;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const CPU_SLOWDOWN = 4;
 const MARK_TIMEOUT_MS = 90_000;
@@ -50,6 +57,7 @@ const DEMO_TOKEN = "demo-token";
 // A mark counts when its selector matches and nothing matches its `covered` selector.
 const SPLASH = '[data-testid="splash"]';
 const APP_MARKS = {
+  splash: { selector: '[data-testid="splash-drawn"]' },
   first: { selector: '[data-testid="section-game"], [data-testid="top-game"]', covered: SPLASH },
   last: { selector: '[data-testid="providers-row"] [data-testid="provider-tile"]', covered: SPLASH },
 };
@@ -141,6 +149,7 @@ async function build() {
   mkdirSync(WORK, { recursive: true });
   log("building the app's web export…");
   await exportWeb(ROOT, APP_DIST, localEnv(API_PORT));
+  finishWebExport(APP_DIST, { root: ROOT });
   log("building the bare Expo Router app…");
   writeBareApp();
   await exportWeb(BARE_DIR, "dist", {});
@@ -163,14 +172,26 @@ async function startServers() {
     serveBare(req, res).catch(() => res.destroy());
   });
   await listen(bare, BARE_PORT);
+  const statics = [bare];
+  if (BEFORE_DIST) {
+    const serveBefore = createStaticHandler(BEFORE_DIST);
+    const before = createServer((req, res) => {
+      serveBefore(req, res).catch(() => res.destroy());
+    });
+    await listen(before, BEFORE_PORT);
+    statics.push(before);
+  }
   return {
     devserver,
     appUrl: `http://127.0.0.1:${APP_PORT}`,
     bareUrl: `http://127.0.0.1:${BARE_PORT}`,
+    beforeUrl: `http://127.0.0.1:${BEFORE_PORT}`,
     async close() {
       await devserver.close();
-      bare.closeAllConnections();
-      await new Promise((done) => bare.close(() => done()));
+      for (const server of statics) {
+        server.closeAllConnections();
+        await new Promise((done) => server.close(() => done()));
+      }
     },
   };
 }
@@ -261,7 +282,7 @@ async function measureStart(browser, { url, distDir, marks, apiOrigin, session }
         .getEntriesByType("resource")
         .filter((entry) => (entry.initiatorType === "script" || entry.name.endsWith(".js")) && entry.startTime <= done.last)
         .map((entry) => entry.name);
-      return { first: done.first, last: done.last, scripts };
+      return { splash: done.splash, first: done.first, last: done.last, scripts };
     });
     // The entry script comes from the document itself, not as a resource entry when inlined.
     const documentScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
@@ -275,6 +296,7 @@ async function measureStart(browser, { url, distDir, marks, apiOrigin, session }
     const heap = await heapBytes(cdp);
     const distinct = new Set(apiRequests);
     return {
+      splash: result.splash,
       first: result.first,
       last: result.last,
       jsGzip,
@@ -389,74 +411,77 @@ function startPackages() {
   }
 }
 
-function report({ app, appSignedIn, bare, list }) {
+function report({ app, appSignedIn, bare, list, before, beforeSignedIn }) {
   const bareFirst = pick(bare, "first");
   const floor = bareFirst === null ? null : bareFirst + SPLASH_HOLD_MS;
-  const out = (field) => pick(app, field);
-  const inn = (field) => pick(appSignedIn, field);
   const bareJs = pick(bare, "jsGzip");
   const bareHeap = pick(bare, "heap");
   const firstPageHeap = pick(list, "firstPageHeap");
   const listHeap = pick(list, "heap");
   const lastList = list.filter(Boolean).at(-1);
-  const both = (a, b) => `${a} out, ${b} in`;
+  // The start columns: this build signed out and in, and the earlier build beside it when measured.
+  const starts = [app, appSignedIn, ...(BEFORE_DIST ? [before, beforeSignedIn] : [])];
+  const cells = (field, format) => starts.map((runs) => format(pick(runs, field)));
+  const ratios = (field, base) => starts.map((runs) => ratio(pick(runs, field), base)).join(" / ");
+  const none = starts.map(() => "–");
   const rows = [
     [
-      "(a) navigation → first game card visible (splash lifted)",
-      ms(out("first")),
-      ms(inn("first")),
+      "(a) navigation → splash's first frame drawn",
+      ...cells("splash", ms),
       ms(bareFirst),
-      `${both(ratio(out("first"), floor), ratio(inn("first"), floor))} of the floor`,
+      `${ratios("splash", bareFirst)} of the bare page`,
     ],
-    [`    floor: bare page + ${SPLASH_HOLD_MS} ms splash hold`, "–", "–", ms(floor), "target ≤ 1.15× of it"],
-    [
-      "(a) navigation → last lobby section (providers row)",
-      ms(out("last")),
-      ms(inn("last")),
-      ms(bareFirst),
-      `${both(ratio(out("last"), floor), ratio(inn("last"), floor))} of the floor`,
-    ],
+    ["(a) navigation → first game card visible (splash lifted)", ...cells("first", ms), ms(bareFirst), `${ratios("first", floor)} of the floor`],
+    [`    floor: bare page + ${SPLASH_HOLD_MS} ms splash hold`, ...none, ms(floor), "target ≤ 1.15× of it"],
+    ["(a) navigation → last lobby section (providers row)", ...cells("last", ms), ms(bareFirst), `${ratios("last", floor)} of the floor`],
     [
       "(b) JavaScript before the lobby is interactive (gzip)",
-      kb(out("jsGzip")),
-      kb(inn("jsGzip")),
+      ...cells("jsGzip", kb),
       kb(bareJs),
-      `${both(ratio(out("jsGzip"), bareJs), ratio(inn("jsGzip"), bareJs))} of bare (target ≤ 1.4×)`,
+      `${ratios("jsGzip", bareJs)} of bare (target ≤ 1.4×)`,
     ],
     [
       "(c) API requests at start (sent / distinct)",
-      requestsCell(app),
-      requestsCell(appSignedIn),
+      ...starts.map(requestsCell),
       "0 / 0",
       `${repeatedNote("out", app)}; ${repeatedNote("in", appSignedIn)}`,
     ],
-    ["JS heap after start", mb(out("heap")), mb(inn("heap")), mb(bareHeap), both(ratio(out("heap"), bareHeap), ratio(inn("heap"), bareHeap))],
+    ["JS heap after start", ...cells("heap", mb), mb(bareHeap), ratios("heap", bareHeap)],
     [
       `(d) all games after paging to ${TARGET_GAMES}: drawn game items`,
       lastList ? `${pick(list, "drawn")} of ${lastList.games}` : "n/a",
-      "–",
+      ...none.slice(1),
       "–",
       lastList ? `${((pick(list, "drawn") / lastList.games) * 100).toFixed(1)} % drawn (target ≤ 60)` : "n/a",
     ],
-    [`(d) JS heap with ${PAGE_SIZE} games loaded`, mb(firstPageHeap), "–", mb(bareHeap), ratio(firstPageHeap, bareHeap)],
+    [`(d) JS heap with ${PAGE_SIZE} games loaded`, mb(firstPageHeap), ...none.slice(1), mb(bareHeap), ratio(firstPageHeap, bareHeap)],
     [
       `(d) JS heap with ${TARGET_GAMES}+ games loaded`,
       mb(listHeap),
-      "–",
+      ...none.slice(1),
       mb(bareHeap),
       `${ratio(listHeap, firstPageHeap)} of the heap at ${PAGE_SIZE} games (target ≤ 1.5×)`,
     ],
   ];
-  const header = ["measure", "Tessaro signed out", "Tessaro signed in", "bare Expo Router (one text)", "ratio / note"];
+  const header = [
+    "measure",
+    "Tessaro signed out",
+    "Tessaro signed in",
+    ...(BEFORE_DIST ? ["before, signed out", "before, signed in"] : []),
+    "bare Expo Router (one text)",
+    `ratio / note (${BEFORE_DIST ? "out / in / before out / before in" : "out / in"})`,
+  ];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(" | ")} |`;
   const table = [line(header), `|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`, ...rows.map(line)].join("\n");
-  const succeeded = [app, appSignedIn, bare, list].map((runs) => runs.filter(Boolean).length).join("/");
+  const succeeded = [app, appSignedIn, bare, list, ...(BEFORE_DIST ? [before, beforeSignedIn] : [])].map((runs) => runs.filter(Boolean).length).join("/");
   const notes = [
     `Chromium headless, CPU slowed ${CPU_SLOWDOWN}× (Emulation.setCPUThrottlingRate), viewport ${VIEWPORT.width}×${VIEWPORT.height}, cache off,`,
-    `median of ${RUNS} runs each (${succeeded} succeeded: signed out/signed in/bare/all games); both apps built with \`expo export --platform web\` from the same node_modules.`,
+    `median of ${RUNS} runs each (${succeeded} succeeded: signed out/signed in/bare/all games${BEFORE_DIST ? "/before out/before in" : ""}); the apps built with \`expo export --platform web\` from the same node_modules.`,
+    ...(BEFORE_DIST ? [`"before" is the web export in ${BEFORE_DIST.slice(ROOT.length + 1) || BEFORE_DIST}, measured in the same runs, one start after the other.`] : []),
     "Both open \"/casino\": signed out without a stored session, signed in with the token and user restored (the header shows the wallet).",
-    "A lobby mark counts once its element is drawn and the splash no longer covers it. The bare app's only text stands for both of its marks.",
+    "A lobby mark counts once its element is drawn and the splash no longer covers it; the splash's mark once its player has drawn a frame.",
+    "The bare app's only text stands for all of its marks.",
     "JS sizes are the gzip (level 9) sizes of the scripts the page loaded before its last mark; the start requests are the REST requests",
     "sent until the last mark plus 2 s. The machine is shared, so single runs are noisy: compare medians, and compare within one run.",
   ];
@@ -484,7 +509,7 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu"],
   });
   const apiOrigin = `http://127.0.0.1:${API_PORT}`;
-  const results = { app: [], appSignedIn: [], bare: [], list: [] };
+  const results = { app: [], appSignedIn: [], bare: [], list: [], before: [], beforeSignedIn: [] };
   const session = await signedInSession(apiOrigin);
   try {
     for (let index = 1; index <= RUNS; index += 1) {
@@ -496,6 +521,15 @@ async function main() {
       results.appSignedIn.push(
         await measureStart(browser, { url: `${servers.appUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin, session }),
       );
+      if (BEFORE_DIST) {
+        for (const [name, signedIn] of [["before", null], ["beforeSignedIn", session]]) {
+          servers.devserver.reset();
+          log(`run ${index}/${RUNS}: earlier build${signedIn ? ", signed in" : ""}`);
+          results[name].push(
+            await measureStart(browser, { url: `${servers.beforeUrl}/casino`, distDir: BEFORE_DIST, marks: APP_MARKS, apiOrigin, session: signedIn }),
+          );
+        }
+      }
       log(`run ${index}/${RUNS}: bare app`);
       results.bare.push(await measureStart(browser, { url: `${servers.bareUrl}/`, distDir: BARE_DIST, marks: BARE_MARKS }));
       log(`run ${index}/${RUNS}: all games to ${TARGET_GAMES}`);

@@ -19,7 +19,7 @@ export const FONT_ALIASES = fontAliases;
 
 export const FONT_FAMILY = { regular: FONT_REGULAR, semiBold: FONT_SEMIBOLD } as const;
 
-/** The fonts the root layout loads at start-up (`useFonts(LEXEND_FONTS)`). */
+/** The text faces loaded at start-up, before any screen draws. */
 export const LEXEND_FONTS = {
   [FONT_REGULAR]: Lexend_400Regular,
   [FONT_SEMIBOLD]: Lexend_600SemiBold,

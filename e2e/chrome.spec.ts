@@ -29,10 +29,10 @@ test("signed out, the casino header offers sign-up and login and the promotions 
   await expect(page.getByLabel("Go to home")).toBeVisible();
   await expect(page.getByRole("button", { name: "Sign Up" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Login" })).toHaveCount(0);
-  // Signed out only the public namespace is held.
-  const clients = (await devserver.socketClients()) as { private: SocketClient[]; public: SocketClient[] };
-  expect(clients.private).toEqual([]);
-  expect(clients.public.length).toBeGreaterThan(0);
+  // Signed out only the public namespace is held (it opens once the first screen shows).
+  const clients = () => devserver.socketClients() as Promise<{ private: SocketClient[]; public: SocketClient[] }>;
+  await expect.poll(async () => (await clients()).public.length).toBeGreaterThan(0);
+  expect((await clients()).private).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -151,9 +151,6 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
   /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
   // The auth forms log a refused request (the tests send wrong passwords on purpose).
   /^(Sign in failed|Signup failed|Quick signup failed): /,
-  // The offline switch cuts off a font the page is still fetching (the test server sends
-  // no cache headers, so the browser asks again); the font loader's rejection surfaces here.
-  /^pageerror: NetworkError: A network error occurred\.$/,
 ];
 
 const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));

@@ -15,7 +15,7 @@ const steps = [
     ["android bundle", "node", ["scripts/export.mjs", "android"]],
   ],
   [
-    ["start chunks", "node", ["scripts/check-start-chunks.mjs"]],
+    ["start chunks", "node", ["scripts/start-chunks.mjs"]],
     ["browser tests and fault sweep", "node", ["scripts/e2e.mjs"]],
   ],
   [["development build pass", "node", ["scripts/dev-pass.mjs"]]],

@@ -1,14 +1,36 @@
 // What the web export loads before the first screen can draw: the scripts that
-// index.html names, the root layout's chunk and the chunks of the entry screens,
-// with the bytes each source module takes in them (read from the source maps,
-// so the export must be built with `--source-maps`).
+// index.html runs or preloads, the chunk of the app behind the splash and the chunks
+// of the entry screens, with the bytes each source module takes in them (read from the
+// source maps, so the export must be built with `--source-maps`).
+//
+// Run as a script after `npm run export:web` (`npm test` does), it fails when a
+// library that no first screen draws reaches those chunks, or when their total gzip
+// size passes the budget below.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 
-const SCRIPT_DIR = join("_expo", "static", "js", "web");
+export const SCRIPT_DIR = join("_expo", "static", "js", "web");
 
-/** Route files whose chunks load at start: the root layout and the screens "/" can open. */
-export const START_ROUTE_FILES = ["app/_layout.tsx", "app/index.tsx", "app/(public)/casino/index.tsx", "app/(public)/home/index.tsx"];
+/**
+ * Source files whose chunks load at start: the root layout, the app behind the splash,
+ * the layout the router loads with it, and the screens "/" can open.
+ */
+export const START_ROUTE_FILES = [
+  "app/_layout.tsx",
+  "features/shell/AppRoot.tsx",
+  "app/(protected)/profile/_layout.tsx",
+  "app/index.tsx",
+  "app/(public)/casino/index.tsx",
+  "app/(public)/home/index.tsx",
+];
+
+/**
+ * The most the start chunks may weigh together, gzip (level 9): what the start-up work
+ * reached (572,995 bytes) plus 5 %. Raise it only with the reason in the commit.
+ */
+export const START_GZIP_BUDGET = 601_645;
 
 /**
  * Packages that no start chunk may hold: the form library and its resolvers, the
@@ -100,7 +122,8 @@ function projectPath(source, root) {
   return path.replace(/^\/+/, "").replace(/^\.\//, "");
 }
 
-function readChunk(distDir, file, root) {
+/** One chunk of the export: its bytes and the bytes each source file takes in it. */
+export function readChunk(distDir, file, root) {
   const path = join(distDir, SCRIPT_DIR, file);
   const code = readFileSync(path, "utf8");
   const mapPath = `${path}.map`;
@@ -111,15 +134,15 @@ function readChunk(distDir, file, root) {
     const name = projectPath(source, root);
     sources.set(name, (sources.get(name) ?? 0) + bytes);
   }
-  return { file, bytes: Buffer.byteLength(code), sources };
+  return { file, bytes: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length, sources };
 }
 
 /** The start chunks of a web export, each with its bytes per source file. */
 export function readStartChunks(distDir, { root = process.cwd(), routeFiles = START_ROUTE_FILES } = {}) {
   const html = readFileSync(join(distDir, "index.html"), "utf8");
   const prefix = `/${SCRIPT_DIR.split("\\").join("/")}/`;
-  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
-    .map((match) => decodeURIComponent(match[1]))
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)]
+    .map((match) => decodeURIComponent(match[1] ?? match[2]))
     .filter((src) => src.startsWith(prefix))
     .map((src) => src.slice(prefix.length));
   const normalisedRoot = `${root.replace(/\\/g, "/").replace(/\/+$/, "")}/`;
@@ -159,3 +182,40 @@ export function forbiddenInStart(chunks, forbidden = START_FORBIDDEN_PACKAGES) {
   }
   return [...found.entries()].map(([name, files]) => ({ name, chunks: [...files] }));
 }
+
+/** The start chunks' total gzip size against the budget, with the packages that weigh most. */
+export function budgetReport(chunks, budget = START_GZIP_BUDGET) {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  return { total, budget, over: total > budget, largest: packageSizes(chunks).slice(0, 10) };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function main(distDir) {
+  if (!existsSync(join(distDir, "index.html"))) {
+    console.error(`${distDir}/ has no web export; run \`npm run export:web\` first.`);
+    return 1;
+  }
+  const chunks = readStartChunks(distDir);
+  console.log(`start chunks (${chunks.length}): ${chunks.map((chunk) => `${chunk.file} ${kb(chunk.gzip)} gzip`).join(", ")}`);
+  const budget = budgetReport(chunks);
+  const largest = budget.largest.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(", ");
+  console.log(`largest packages (minified): ${largest}`);
+  let failed = false;
+  for (const { name, chunks: files } of forbiddenInStart(chunks)) {
+    console.error(`${name} is in the start chunks (${files.join(", ")})`);
+    failed = true;
+  }
+  if (failed) console.error("Load it on first use: through its screen's route chunk or an import() (see the README's layout section).");
+  else console.log("no form, validation, animation, socket or native gesture library in the start chunks");
+  if (budget.over) {
+    console.error(`the start chunks weigh ${kb(budget.total)} gzip, over their budget of ${kb(budget.budget)} (START_GZIP_BUDGET in scripts/start-chunks.mjs).`);
+    console.error(`The packages that weigh most in them: ${largest}. Move what the first screen does not draw behind an import().`);
+    failed = true;
+  } else {
+    console.log(`start chunks: ${kb(budget.total)} gzip of a ${kb(budget.budget)} budget`);
+  }
+  return failed ? 1 : 0;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) process.exitCode = main(process.argv[2] ?? "dist");

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, it } from "node:test";
 
-import { bytesPerSource, decodeSegment, forbiddenInStart, packageOf, packageSizes, readStartChunks } from "./start-chunks.mjs";
+import { budgetReport, bytesPerSource, decodeSegment, forbiddenInStart, packageOf, packageSizes, readStartChunks } from "./start-chunks.mjs";
 
 const ROOT = "/project";
 const dist = mkdtempSync(join(tmpdir(), "start-chunks-"));
@@ -18,9 +18,13 @@ function writeChunk(file, [first, second]) {
   writeFileSync(join(dir, `${file}.map`), JSON.stringify({ version: 3, sources: [first, second], mappings: "AAAA,KCAA" }));
 }
 
-writeFileSync(join(dist, "index.html"), '<script src="/_expo/static/js/web/entry-1.js" defer></script>');
+writeFileSync(
+  join(dist, "index.html"),
+  '<link rel="preload" href="/_expo/static/js/web/player-4.js" as="script" /><script src="/_expo/static/js/web/entry-1.js" defer></script>',
+);
 writeChunk("entry-1.js", [`${ROOT}/node_modules/react/index.js`, `${ROOT}/core/config.ts`]);
 writeChunk("_layout-2.js", [`${ROOT}/app/_layout.tsx`, `${ROOT}/node_modules/@hookform/resolvers/zod/index.js`]);
+writeChunk("player-4.js", [`${ROOT}/node_modules/@lottiefiles/dotlottie-react/index.js`, `${ROOT}/features/shell/Splash.web.tsx`]);
 // A screen opened later may hold what it likes.
 writeChunk("login-3.js", [`${ROOT}/app/(auth)/login.tsx`, `${ROOT}/node_modules/zod/index.js`]);
 
@@ -41,10 +45,17 @@ describe("start chunks", () => {
     it(`names the package of ${source}`, () => assert.equal(packageOf(source), expected));
   }
 
-  it("takes the scripts of index.html and the root layout's chunk, not a later screen's", () => {
+  it("takes the scripts index.html runs or preloads and the root layout's chunk, not a later screen's", () => {
     const chunks = readStartChunks(dist, { root: ROOT });
-    assert.deepEqual(chunks.map((chunk) => chunk.file).sort(), ["_layout-2.js", "entry-1.js"]);
+    assert.deepEqual(chunks.map((chunk) => chunk.file).sort(), ["_layout-2.js", "entry-1.js", "player-4.js"]);
     assert.deepEqual(forbiddenInStart(chunks), [{ name: "@hookform/resolvers", chunks: ["_layout-2.js"] }]);
-    assert.deepEqual(packageSizes(chunks), [["(app)", 10], ["react", 5], ["@hookform/resolvers", 5]]);
+    assert.deepEqual(packageSizes(chunks), [["(app)", 15], ["@lottiefiles/dotlottie-react", 5], ["react", 5], ["@hookform/resolvers", 5]]);
+  });
+
+  it("fails the budget only above it", () => {
+    const chunks = readStartChunks(dist, { root: ROOT });
+    const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+    assert.equal(budgetReport(chunks, total).over, false);
+    assert.equal(budgetReport(chunks, total - 1).over, true);
   });
 });

@@ -1,7 +1,6 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
-
-import { getRequest, postRequest, resetClientForTests } from "../api/client";
+import { getRequest, postRequest, REQUEST_TIME_LIMIT_MS, resetClientForTests } from "../api/client";
 import { resolveFailureOutcome } from "../api/failurePolicy";
+import { buildUrl } from "../api/query";
 import { resetUserRegionForTests } from "../api/region";
 import type { RequestFailure, RequestOptions } from "../api/types";
 import { replaceRoute } from "../navigation";
@@ -11,34 +10,41 @@ import { registerSnackbar } from "../toast";
 jest.mock("../navigation", () => ({ replaceRoute: jest.fn() }));
 jest.mock("expo-localization", () => ({ getCalendars: () => [{ timeZone: "Africa/Cairo" }] }));
 
-type Reply = { status: number; data?: unknown } | { error: "timeout" | "network" };
+type Reply = { status: number; data?: unknown } | { body: string } | { error: "timeout" | "network" };
+
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+  credentials?: string;
+}
 
 let reply: Reply = { status: 200, data: { data: {} } };
-const sent: InternalAxiosRequestConfig[] = [];
+const sent: Sent[] = [];
 const toasts: { title: string; action: string }[] = [];
 
 let onSend: (() => void) | null = null;
 
-function respond(config: InternalAxiosRequestConfig) {
-  sent.push(config);
+/** The API's side of `fetch`: records the request and answers with `reply`. */
+function respond(url: string, init: RequestInit): Promise<Response> {
+  sent.push({ url, method: String(init.method), headers: { ...(init.headers as Record<string, string>) }, body: init.body, credentials: init.credentials });
   onSend?.();
   const current = reply;
   if ("error" in current) {
-    const error =
-      current.error === "timeout"
-        ? new AxiosError("timeout of 30000ms exceeded", "ECONNABORTED", config)
-        : new AxiosError("Network Error", "ERR_NETWORK", config);
-    return Promise.reject(error);
+    if (current.error === "network") return Promise.reject(new TypeError("Failed to fetch"));
+    // No answer: only the time limit ends the wait.
+    return new Promise((_resolve, reject) => init.signal?.addEventListener("abort", () => reject(new Error("aborted"))));
   }
-  const response = { data: current.data, status: current.status, statusText: "", headers: {}, config };
-  if (current.status >= 200 && current.status < 300) return Promise.resolve(response);
-  return Promise.reject(new AxiosError("failed", "ERR_BAD_RESPONSE", config, null, response));
+  const status = "status" in current ? current.status : 200;
+  const text = "body" in current ? current.body : current.data === undefined ? "" : JSON.stringify(current.data);
+  return Promise.resolve({ status, text: async () => text } as Response);
 }
 
+const REGION_URL = "https://region.test.example/json";
 const regionFetch = jest.fn();
 
 beforeAll(() => {
-  axios.defaults.adapter = respond;
   registerSnackbar((title, action) => toasts.push({ title, action }));
 });
 
@@ -51,12 +57,15 @@ beforeEach(() => {
   resetUserRegionForTests();
   regionFetch.mockReset();
   regionFetch.mockResolvedValue({ ok: true, json: async () => ({ country: "eg" }) });
-  globalThis.fetch = regionFetch as unknown as typeof fetch;
+  globalThis.fetch = jest.fn((url: string, init: RequestInit) => (url === REGION_URL ? regionFetch(url, init) : respond(url, init))) as unknown as typeof fetch;
   useSessionStore.getState().resetAll();
   useSessionStore.setState({ authToken: "tok-1", user: { id: 1, username: "demo" } });
 });
 
-const headersOf = (config: InternalAxiosRequestConfig) => AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+afterEach(() => jest.useRealTimers());
+
+const headersOf = (request: Sent) => request.headers;
+const queryOf = (request: Sent) => decodeURIComponent(request.url.split("?")[1] ?? "");
 
 describe("failure policy", () => {
   const cases: {
@@ -88,13 +97,16 @@ describe("failure policy", () => {
   ];
 
   it.each(cases)("$name", async ({ reply: next, options, toast, maintenance, signedOut }) => {
+    jest.useFakeTimers();
     reply = next;
-    const failure: RequestFailure = await getRequest("/user/get-user", {}, options).then(
+    const pending = getRequest("/user/get-user", {}, options).then(
       () => {
         throw new Error("should reject");
       },
       (error: RequestFailure) => error,
     );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    const failure = await pending;
     expect(toasts).toEqual(toast === null ? [] : [{ title: toast, action: "error" }]);
     expect(replaceRoute).toHaveBeenCalledTimes(maintenance ? 1 : 0);
     if (maintenance) expect(replaceRoute).toHaveBeenCalledWith("/maintenance");
@@ -106,6 +118,29 @@ describe("failure policy", () => {
     reply = { status: 200, data: { maintenance: true, data: { ok: 1 } } };
     await expect(getRequest("/common/get-pages")).resolves.toEqual({ maintenance: true, data: { ok: 1 } });
     expect(replaceRoute).not.toHaveBeenCalled();
+  });
+
+  it("hands over a body that is not JSON as its text, on success and on failure", async () => {
+    reply = { body: "<html>ok</html>" };
+    await expect(getRequest("/a")).resolves.toBe("<html>ok</html>");
+    reply = { body: "" };
+    await expect(getRequest("/a")).resolves.toBe("");
+    reply = { status: 502, data: undefined };
+    const failure = await getRequest("/a").catch((error: RequestFailure) => error);
+    expect(failure).toMatchObject({ response: { status: 502, data: "" }, message: "Request failed with status code 502", sentToken: "tok-1" });
+  });
+
+  it.each([
+    ["a time-out", "timeout", { code: "ECONNABORTED", message: "timeout of 30000ms exceeded" }],
+    ["no answer", "network", { code: "ERR_NETWORK", message: "Network Error" }],
+  ] as const)("marks %s, with no response", async (_label, error, marks) => {
+    jest.useFakeTimers();
+    reply = { error };
+    const pending = getRequest("/a").catch((failure: RequestFailure) => failure);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    const failure = await pending;
+    expect(failure).toMatchObject(marks);
+    expect(failure).not.toHaveProperty("response");
   });
 
   it("does not sign out when the 401 answers a token that is no longer stored", async () => {
@@ -128,43 +163,77 @@ describe("failure policy", () => {
 });
 
 describe("request preparation", () => {
-  it("stamps token, language, time zone and region, and joins the path to the base once", async () => {
+  it("stamps token, language, time zone and region in order, and joins the path to the base once", async () => {
     useSessionStore.setState({ language: "fr" });
-    await getRequest("/user/get-user", { page: 2, missing: undefined });
-    const config = sent[0];
-    expect(headersOf(config)).toMatchObject({
-      Authorization: "AccessToken=tok-1",
-      "X-localization": "fr",
-      "x-timezone": "Africa/Cairo",
-      "x-user-region": "EG",
-      "Content-Type": "application/json",
-      "User-Agent": "ZUMAVEX/1.0.0 ReactNative",
+    await getRequest("/user/get-user", { page: 2, missing: undefined, empty: null, on: true });
+    const request = sent[0];
+    expect(Object.entries(headersOf(request))).toEqual([
+      ["User-Agent", "ZUMAVEX/1.0.0 ReactNative"],
+      ["Content-Type", "application/json"],
+      ["Authorization", "AccessToken=tok-1"],
+      ["X-localization", "fr"],
+      ["x-timezone", "Africa/Cairo"],
+      ["x-user-region", "EG"],
+    ]);
+    expect(request.url).toBe("https://api.test.example/api/v1/user/get-user?page=2&on=true");
+    expect(request.method).toBe("GET");
+    expect(request.body).toBeUndefined();
+    expect(request.credentials).toBe("include");
+  });
+
+  it("sends a POST body as JSON, an empty object when none is given", async () => {
+    await postRequest("/a", { amount: 5 });
+    await postRequest("/b");
+    expect(sent.map((request) => request.body)).toEqual(['{"amount":5}', "{}"]);
+  });
+
+  it("gives up after 30000 ms counted from the moment the request is sent", async () => {
+    jest.useFakeTimers();
+    let release: (value: unknown) => void = () => undefined;
+    regionFetch.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    reply = { error: "timeout" };
+    let settled = false;
+    const pending = getRequest("/a").catch((failure: RequestFailure) => {
+      settled = true;
+      return failure;
     });
-    expect(axios.getUri(config)).toBe("https://api.test.example/api/v1/user/get-user?page=2");
-    expect(config.withCredentials).toBe(true);
-    expect(config.timeout).toBe(30000);
+    // The region wait comes before the limit starts.
+    await jest.advanceTimersByTimeAsync(3000);
+    release({ ok: true, json: async () => ({ country: "eg" }) });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ code: "ECONNABORTED" });
   });
 
   it("sends no Authorization without a token or with skipAuthHeader", async () => {
     await getRequest("/a", {}, { skipAuthHeader: true });
     useSessionStore.setState({ authToken: null });
     await getRequest("/b");
-    expect(sent.map((config) => headersOf(config).Authorization)).toEqual([undefined, undefined]);
+    expect(sent.map((request) => headersOf(request).Authorization)).toEqual([undefined, undefined]);
   });
 
   it("repeats list parameters with brackets, or bare with a serializer setting", async () => {
     await getRequest("/casino/games", { category: [1, 2] });
     await getRequest("/casino/games", { category: [1, 2] }, { paramsSerializer: { indexes: null } });
-    expect(sent.map((config) => decodeURIComponent(axios.getUri(config).split("?")[1]))).toEqual([
-      "category[]=1&category[]=2",
-      "category=1&category=2",
-    ]);
+    expect(sent.map(queryOf)).toEqual(["category[]=1&category[]=2", "category=1&category=2"]);
   });
 
-  it("lets a multipart upload replace the JSON content type but keeps the prepared headers", async () => {
-    await postRequest("/user/upload-profile-image", { file: 1 }, { headers: { "Content-Type": "multipart/form-data" } });
+  it.each([
+    ["a record as bracketed keys", { filter: { from: "2024-01-01", to: undefined } }, "filter%5Bfrom%5D=2024-01-01"],
+    ["a space as +, and : $ , kept", { q: "a b:c$d,e&f" }, "q=a+b:c$d,e%26f"],
+    ["a date as its ISO text", { at: new Date(Date.UTC(2024, 0, 2)) }, "at=2024-01-02T00:00:00.000Z"],
+  ])("writes %s", (_label, params, query) => {
+    expect(buildUrl("https://api.test.example/api/v1/", "/x", params)).toBe(`https://api.test.example/api/v1/x?${query}`);
+  });
+
+  it("lets a multipart upload go out as the form, with the platform's content type, and keeps the prepared headers", async () => {
+    const form = new FormData();
+    form.append("file", "1");
+    await postRequest("/user/upload-profile-image", form, { headers: { "Content-Type": "multipart/form-data" } });
     const headers = headersOf(sent[0]);
-    expect(headers["Content-Type"]).toBe("multipart/form-data");
+    expect(sent[0].body).toBe(form);
+    expect(Object.keys(headers).some((name) => name.toLowerCase() === "content-type")).toBe(false);
     expect(headers.Authorization).toBe("AccessToken=tok-1");
     expect(headers["User-Agent"]).toContain("ZUMAVEX/");
   });
@@ -177,7 +246,7 @@ describe("request preparation", () => {
     await both;
     await getRequest("/c");
     expect(regionFetch).toHaveBeenCalledTimes(1);
-    expect(sent.map((config) => headersOf(config)["x-user-region"])).toEqual(["IQ", "IQ", "IQ"]);
+    expect(sent.map((request) => headersOf(request)["x-user-region"])).toEqual(["IQ", "IQ", "IQ"]);
   });
 
   it.each([
@@ -189,7 +258,7 @@ describe("request preparation", () => {
     await getRequest("/a");
     await getRequest("/b");
     expect(regionFetch).toHaveBeenCalledTimes(1);
-    expect(sent.map((config) => headersOf(config)["x-user-region"])).toEqual([undefined, undefined]);
+    expect(sent.map((request) => headersOf(request)["x-user-region"])).toEqual([undefined, undefined]);
   });
 
   it("gives up on a region lookup after 5000 ms", async () => {

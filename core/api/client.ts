@@ -1,4 +1,3 @@
-import { create as createAxios, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig, type Method } from "axios";
 import { getCalendars } from "expo-localization";
 
 import { appConfig } from "../config";
@@ -9,13 +8,16 @@ import { getSessionState } from "../sessionStore";
 import { handleShowToast } from "../toast";
 import { resolveFailureOutcome, type PolicyText } from "./failurePolicy";
 import { platformHeaders } from "./platformHeaders";
+import { buildUrl } from "./query";
 import { getUserRegion } from "./region";
-import type { ApiResponse, QueryParams, RequestBody, RequestFailure, RequestOptions } from "./types";
+import type { ApiResponse, HttpMethod, QueryParams, RequestBody, RequestFailure, RequestOptions } from "./types";
 
-const REQUEST_TIME_LIMIT_MS = 30000;
+export const REQUEST_TIME_LIMIT_MS = 30000;
 const JSON_HEADERS = { "Content-Type": "application/json" } as const;
 
-type ClientConfig = InternalAxiosRequestConfig & { requestOptions?: RequestOptions; sentToken?: string | null };
+/** The failure marks callers read: a time-out, a request that got no answer, an answer with a failure status. */
+export const TIMEOUT_CODE = "ECONNABORTED";
+const NO_ANSWER_CODE = "ERR_NETWORK";
 
 function readTimeZone(): string | null {
   try {
@@ -26,13 +28,15 @@ function readTimeZone(): string | null {
   }
 }
 
+let timeZone: string | null | undefined;
+
 /** The headers every request gets besides its own, from the session as it is now. */
-export async function prepareHeaders(options: RequestOptions, timeZone: string | null): Promise<Record<string, string>> {
+export async function prepareHeaders(options: RequestOptions, zone: string | null): Promise<Record<string, string>> {
   const { authToken, language } = getSessionState();
   const headers: Record<string, string> = {};
   if (authToken && !options.skipAuthHeader) headers.Authorization = `AccessToken=${authToken}`;
   if (language) headers["X-localization"] = language;
-  if (timeZone) headers["x-timezone"] = timeZone;
+  if (zone) headers["x-timezone"] = zone;
   const region = await getUserRegion();
   if (region) headers["x-user-region"] = region;
   return headers;
@@ -53,51 +57,53 @@ export function applyFailurePolicy(failure: RequestFailure): void {
   if (outcome.resetSession) getSessionState().resetSession();
 }
 
-function toRequestFailure(error: unknown): RequestFailure {
-  const axiosError = error as AxiosError<ApiResponse | string>;
-  const config = (axiosError.config ?? {}) as Partial<ClientConfig>;
-  return {
-    response: axiosError.response
-      ? { status: axiosError.response.status, data: axiosError.response.data }
-      : undefined,
-    code: axiosError.code,
-    message: axiosError.message,
-    options: config.requestOptions ?? {},
-    sentToken: config.sentToken ?? null,
-  };
+/** An answer's body: its JSON, or the raw text when it is not JSON (empty stays ""). */
+function readBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
-let client: AxiosInstance | null = null;
+const isFormData = (body: unknown): body is FormData => typeof FormData !== "undefined" && body instanceof FormData;
 
-function getClient(): AxiosInstance {
-  if (client) return client;
-  const timeZone = readTimeZone();
-  const instance = createAxios({
-    baseURL: appConfig.API_URL,
-    timeout: REQUEST_TIME_LIMIT_MS,
-    withCredentials: true,
-    headers: { ...platformHeaders },
-  });
-  instance.interceptors.request.use(async (config: ClientConfig) => {
-    const prepared = await prepareHeaders(config.requestOptions ?? {}, timeZone);
-    for (const [name, value] of Object.entries(prepared)) config.headers.set(name, value);
-    const authorization = prepared.Authorization;
-    config.sentToken = authorization ? authorization.slice("AccessToken=".length) : null;
-    return config;
-  });
-  instance.interceptors.response.use(undefined, (error: unknown) => {
-    const failure = toRequestFailure(error);
-    applyFailurePolicy(failure);
-    return Promise.reject(failure);
-  });
-  client = instance;
-  return instance;
+/**
+ * The body to send and the headers it asks for. A multipart form goes as it is, without
+ * a content type of its own: the platform writes it with the form's boundary. Anything
+ * else goes as JSON.
+ */
+function encodeBody(method: HttpMethod, data: RequestBody | undefined, headers: Record<string, string>): BodyInit | undefined {
+  const contentType = Object.keys(headers).find((name) => name.toLowerCase() === "content-type");
+  if (isFormData(data)) {
+    if (contentType) delete headers[contentType];
+    return data;
+  }
+  if (method === "GET" || data === undefined) return undefined;
+  if (!contentType) headers["Content-Type"] = JSON_HEADERS["Content-Type"];
+  return JSON.stringify(data);
 }
 
-/** Builds and sends one request through the one client; resolves the answer's body. */
+async function send(url: string, init: RequestInit): Promise<{ status: number; data: unknown }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, data: readBody(await response.text()) };
+  } catch {
+    throw controller.signal.aborted
+      ? { code: TIMEOUT_CODE, message: `timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded` }
+      : { code: NO_ANSWER_CODE, message: "Network Error" };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Builds and sends one request; resolves the answer's body, or runs the failure policy and rejects with the failure. */
 export async function makeRequest<T = ApiResponse>(
   path: string,
-  method: Method,
+  method: HttpMethod,
   options: RequestOptions & { data?: RequestBody; params?: QueryParams },
 ): Promise<T> {
   const { data, params, headers, paramsSerializer, skipAuthHeader, skipAuthReset, skipGlobalErrorToast } = options;
@@ -106,16 +112,33 @@ export async function makeRequest<T = ApiResponse>(
     skipAuthReset: Boolean(skipAuthReset),
     skipGlobalErrorToast: Boolean(skipGlobalErrorToast),
   };
-  const response = await getClient().request<T>({
-    url: path,
-    method,
-    data,
-    params,
-    headers: { ...(headers ?? JSON_HEADERS) },
-    ...(paramsSerializer ? { paramsSerializer } : {}),
-    requestOptions,
-  } as ClientConfig);
-  return response.data;
+  if (timeZone === undefined) timeZone = readTimeZone();
+  const prepared = await prepareHeaders(requestOptions, timeZone);
+  const sentHeaders: Record<string, string> = { ...platformHeaders, ...(headers ?? JSON_HEADERS), ...prepared };
+  const body = encodeBody(method, data, sentHeaders);
+  const sentToken = prepared.Authorization ? prepared.Authorization.slice("AccessToken=".length) : null;
+  let failure: RequestFailure;
+  try {
+    const answer = await send(buildUrl(appConfig.API_URL, path, params, paramsSerializer), {
+      method,
+      headers: sentHeaders,
+      body,
+      // The server's cookies are kept and sent back.
+      credentials: "include",
+    });
+    if (answer.status >= 200 && answer.status < 300) return answer.data as T;
+    failure = {
+      response: { status: answer.status, data: answer.data as ApiResponse | string },
+      code: answer.status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE",
+      message: `Request failed with status code ${answer.status}`,
+      options: requestOptions,
+      sentToken,
+    };
+  } catch (error) {
+    failure = { ...(error as Pick<RequestFailure, "code" | "message">), options: requestOptions, sentToken };
+  }
+  applyFailurePolicy(failure);
+  throw failure;
 }
 
 export function getRequest<T = ApiResponse>(path: string, params: QueryParams = {}, options: RequestOptions = {}) {
@@ -134,7 +157,7 @@ export function deleteRequest<T = ApiResponse>(path: string, body: RequestBody =
   return makeRequest<T>(path, "DELETE", { ...options, data: body });
 }
 
-/** Drops the client so the next request sets it up again; only tests need this. */
+/** Reads the time zone again with the next request; only tests need this. */
 export function resetClientForTests(): void {
-  client = null;
+  timeZone = undefined;
 }

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from "axios";
+import type { ParamsSerializer } from "./query";
 
 /** One entry of a failed answer's `errors`; only the first is ever read. */
 export interface ApiError {
@@ -25,7 +25,7 @@ export interface RequestOptions {
   skipAuthHeader?: boolean;
   skipAuthReset?: boolean;
   skipGlobalErrorToast?: boolean;
-  paramsSerializer?: AxiosRequestConfig["paramsSerializer"];
+  paramsSerializer?: ParamsSerializer;
 }
 
 /** What a failed call rejects with. */
@@ -39,4 +39,5 @@ export interface RequestFailure {
 }
 
 export type QueryParams = Record<string, unknown>;
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 export type RequestBody = Record<string, unknown> | FormData | unknown[];

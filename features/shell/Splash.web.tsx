@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { APP_BACKGROUND } from "../../core/theme";
+import { markSplashStarted } from "./runState";
 import type { SplashProps } from "./Splash";
 import { useSplashFinish } from "./useSplashFinish";
 
@@ -22,10 +23,23 @@ const fromThisSite = (path: string) => new URL(path, window.location.href).href;
 /** The player draws in a worker where the browser can, leaving the main thread to the app. */
 const drawsInWorker = () => typeof Worker === "function" && typeof OffscreenCanvas === "function";
 
-/** The player's code loads beside the app's, so it never holds back the first screen. */
+/**
+ * The renderer's address for the player. The page preloads the renderer beside its first
+ * script; the player's worker gets those very bytes as a local address, so the file is
+ * fetched once and from the start. Where that fails the worker fetches it itself.
+ */
+function loadRendererUrl(): Promise<string> {
+  const fallback = fromThisSite(SPLASH_WASM_PATH);
+  return fetch(SPLASH_WASM_PATH)
+    .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(`splash renderer: ${response.status}`))))
+    .then((bytes) => URL.createObjectURL(new Blob([bytes], { type: "application/wasm" })))
+    .catch(() => fallback);
+}
+
+/** The player's code, started with the page's first script so the splash waits on nothing else. */
 function loadPlayer(): Promise<PlayerModule> {
-  playerModule ??= import("@lottiefiles/dotlottie-react").then((module) => {
-    module.setWasmUrl(fromThisSite(SPLASH_WASM_PATH));
+  playerModule ??= Promise.all([import("@lottiefiles/dotlottie-react"), loadRendererUrl()]).then(([module, rendererUrl]) => {
+    module.setWasmUrl(rendererUrl);
     return module;
   });
   return playerModule;
@@ -41,7 +55,7 @@ function loadAnimation(): Promise<string> {
   return animationText;
 }
 
-// Both start as soon as the root layout's code runs, before the splash first mounts.
+// Both start as soon as the entry's code runs, before the router has drawn anything.
 void loadPlayer().catch(() => undefined);
 void loadAnimation().catch(() => undefined);
 
@@ -57,8 +71,9 @@ export function Splash({ onAnimationFinish }: SplashProps) {
       ([module, animation]) => {
         if (live) setPlayer({ module, animation });
       },
-      // Without a player or its animation the splash stays black; its wait still ends on time.
-      () => undefined,
+      // Without a player or its animation the splash stays black; its wait still ends on
+      // time, and the app need not wait for it to load.
+      () => markSplashStarted(),
     );
     return () => {
       live = false;
@@ -67,6 +82,8 @@ export function Splash({ onAnimationFinish }: SplashProps) {
 
   useEffect(() => {
     if (!instance) return undefined;
+    // The player runs: the rest of the app may load now.
+    markSplashStarted();
     const onRender = () => {
       instance.removeEventListener("render", onRender);
       setDrawn(true);

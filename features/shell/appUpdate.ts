@@ -1,7 +1,7 @@
 import * as Updates from "expo-updates";
 import { useEffect } from "react";
 
-import { hasFirstScreenShown } from "./runState";
+import { hasFirstScreenShown } from "../../core/firstScreen";
 
 /**
  * Asks the update channel once for a new bundle and fetches it. The app reloads into it

@@ -1,7 +1,10 @@
 // Facts that hold for one run of the script runtime; a reload starts a new run.
 
+import { resetFirstScreenForTests } from "../../core/firstScreen";
+
 let splashFinished = false;
-let firstScreenShown = false;
+let splashStarted = false;
+const splashStartWaiters: (() => void)[] = [];
 
 export function hasSplashFinished(): boolean {
   return splashFinished;
@@ -11,16 +14,24 @@ export function markSplashFinished(): void {
   splashFinished = true;
 }
 
-export function hasFirstScreenShown(): boolean {
-  return firstScreenShown;
+/**
+ * The splash's own start-up work on the page is done: its player runs (it draws on from
+ * there without the page's thread), or its first frame is drawn, or it gave up on one.
+ */
+export function markSplashStarted(): void {
+  if (splashStarted) return;
+  splashStarted = true;
+  for (const waiter of splashStartWaiters.splice(0)) waiter();
 }
 
-export function markFirstScreenShown(): void {
-  firstScreenShown = true;
+/** Settles once the splash has started, at once when it has already. */
+export function whenSplashStarted(): Promise<void> {
+  return splashStarted ? Promise.resolve() : new Promise((resolve) => splashStartWaiters.push(resolve));
 }
 
 /** For tests: a fresh run. */
 export function resetRunState(): void {
   splashFinished = false;
-  firstScreenShown = false;
+  resetFirstScreenForTests();
+  splashStarted = false;
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 
+import { markSplashStarted } from "./runState";
+
 /** The longest the splash holds the screens back, counted from its first drawn frame. */
 export const SPLASH_MAX_MS = 2600;
 
@@ -38,6 +40,7 @@ export function useSplashFinish(onAnimationFinish?: () => void): SplashFinish {
   const firstFrameDrawn = useCallback(() => {
     if (capTimer.current || !mounted.current) return;
     capTimer.current = setTimeout(report, SPLASH_MAX_MS);
+    markSplashStarted();
   }, [report]);
 
   useEffect(() => {

@@ -42,8 +42,8 @@ describe("casino calls", () => {
     const [path, params, options] = get.mock.calls[0];
     expect(path).toBe("/casino/all-games");
     expect(params).toEqual({ pageNo: 1, category: ["3", "7"] });
-    const { getUri } = jest.requireActual<typeof import("axios")>("axios").default;
-    expect(getUri({ url: "/x", params, paramsSerializer: options.paramsSerializer })).toBe("/x?pageNo=1&category=3&category=7");
+    const { buildUrl } = jest.requireActual<typeof import("../../../core/api/query")>("../../../core/api/query");
+    expect(buildUrl("https://api.test/", "/x", params, options.paramsSerializer)).toBe("https://api.test/x?pageNo=1&category=3&category=7");
   });
 
   it("never resolve undefined", async () => {

@@ -1,5 +1,6 @@
 import { checkForUpdate } from "../appUpdate";
-import { markFirstScreenShown, resetRunState } from "../runState";
+import { markFirstScreenShown } from "../../../core/firstScreen";
+import { resetRunState } from "../runState";
 
 const mockUpdates = {
   isEnabled: true,

@@ -16,8 +16,8 @@ jest.mock("expo-updates", () => ({
   fetchUpdateAsync: jest.fn(),
 }));
 jest.mock("../../../global.css", () => ({}));
-// The app under the root layout is not what these tests look at.
-jest.mock("../RootLoadingGate", () => ({ RootLoadingGate: () => null }));
+// The screens behind the language sync are not what these tests look at.
+jest.mock("expo-font", () => ({ useFonts: () => [true, null] }));
 jest.mock("../AppProviders", () => ({ AppProviders: () => null }));
 jest.mock("../AuthGate", () => ({ AuthGate: () => null }));
 jest.mock("../startUp", () => ({ startEarlyRequests: () => undefined }));
@@ -110,8 +110,9 @@ describe("direction on the web", () => {
   });
 });
 
-describe("root layout", () => {
-  const RootLayout = require("../RootLayout").default as () => React.JSX.Element;
+describe("the app behind the splash", () => {
+  const { AppRoot } = require("../AppRoot") as typeof import("../AppRoot");
+  const RootLayout = () => <AppRoot onReady={() => undefined} onCover={() => undefined} />;
 
   afterEach(() => {
     act(() => useSessionStore.setState({ language: "en" }));

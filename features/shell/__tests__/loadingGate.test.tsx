@@ -1,14 +1,25 @@
+import "react-native-gesture-handler/jestSetup";
+
 import { act, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { useSessionStore } from "../../../core/sessionStore";
-import { FONT_WAIT_LIMIT_MS, RootLoadingGate } from "../RootLoadingGate";
+import { AppRoot, FONT_WAIT_LIMIT_MS } from "../AppRoot";
+import { lazyApp, RootLoadingGate, type AppBehindSplashProps, type AppLoader } from "../RootLoadingGate";
 import { resetRunState } from "../runState";
 import { SPLASH_FIRST_FRAME_LIMIT_MS } from "../useSplashFinish";
 
 const mockFonts = { loaded: false, error: null as Error | null };
 jest.mock("expo-font", () => ({ useFonts: () => [mockFonts.loaded, mockFonts.error] }));
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
+// What the app draws is not what these tests look at.
+jest.mock("../AppProviders", () => ({ AppProviders: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock("../AuthGate", () => {
+  const { Text: MockText } = require("react-native");
+  return { AuthGate: () => <MockText>screens</MockText> };
+});
+jest.mock("../startUp", () => ({ startEarlyRequests: () => undefined }));
 
 // The player reports its first frame through onAnimationLoaded and its end through
 // onAnimationFinish; the tests drive both by hand.
@@ -23,20 +34,39 @@ jest.mock("lottie-react-native", () => {
 });
 
 const hidden = { includeHiddenElements: true };
-
 const SplashScreen = jest.requireMock("expo-splash-screen") as { hideAsync: jest.Mock };
 
-function renderGate() {
-  return render(
-    <RootLoadingGate>
-      <Text>screens</Text>
-    </RootLoadingGate>,
-  );
+/** An app behind the splash whose readiness and cover the test sets. */
+const app = { ready: true, covering: false };
+function FakeApp({ onReady, onCover }: AppBehindSplashProps) {
+  useEffect(() => {
+    if (app.ready) onReady();
+  });
+  useEffect(() => onCover(app.covering));
+  return <Text>screens</Text>;
+}
+
+/** A loader the test resolves or fails by hand. */
+function manualLoader() {
+  const calls: { resolve: (component: typeof FakeApp) => void; reject: (error: Error) => void }[] = [];
+  const load: AppLoader = () => new Promise((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+const loadFakeApp: AppLoader = () => Promise.resolve(FakeApp);
+
+async function renderGate(load: AppLoader = loadFakeApp) {
+  const view = render(<RootLoadingGate App={lazyApp(load)} />);
+  await act(async () => {});
+  return view;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetRunState();
+  SplashScreen.hideAsync.mockClear();
+  app.ready = true;
+  app.covering = false;
   mockFonts.loaded = true;
   mockFonts.error = null;
   useSessionStore.setState({ hydrated: true });
@@ -47,11 +77,14 @@ afterEach(() => {
 });
 
 describe("RootLoadingGate", () => {
-  it("mounts the screens under the splash at once when ready, and lifts it 2600 ms after its first drawn frame", () => {
-    renderGate();
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  it("draws the splash before the app's code is there, mounts the app under it, and lifts 2600 ms after its first frame", async () => {
+    const loader = manualLoader();
+    await renderGate(loader.load);
     expect(screen.getByTestId("splash")).toBeTruthy();
-    // Mounted (so they load their code and data) but hidden from the player.
+    expect(screen.queryByText("screens", hidden)).toBeNull();
+    await act(async () => loader.calls[0].resolve(FakeApp));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    // Mounted (so it loads its code and data) but hidden from the player.
     expect(screen.getByText("screens", hidden)).toBeTruthy();
     expect(screen.queryByText("screens")).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
@@ -64,8 +97,8 @@ describe("RootLoadingGate", () => {
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
-  it("starts the 2600 ms anyway when the player draws nothing, and counts only the first frame", () => {
-    renderGate();
+  it("starts the 2600 ms anyway when the player draws nothing, and counts only the first frame", async () => {
+    await renderGate();
     act(() => jest.advanceTimersByTime(SPLASH_FIRST_FRAME_LIMIT_MS));
     // A late first frame does not start the wait over.
     act(() => mockPlayer.loaded?.());
@@ -75,78 +108,99 @@ describe("RootLoadingGate", () => {
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
-  it("opens on the animation's own end when that comes first; a cancelled end does not count", () => {
-    renderGate();
+  it("opens on the animation's own end when that comes first; a cancelled end does not count", async () => {
+    await renderGate();
     act(() => mockPlayer.finish?.(true));
     expect(screen.queryByText("screens")).toBeNull();
     act(() => mockPlayer.finish?.(false));
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
-  it("keeps the system splash and the animation up until the fonts are loaded", () => {
-    mockFonts.loaded = false;
-    const view = renderGate();
-    act(() => mockPlayer.loaded?.());
-    act(() => jest.advanceTimersByTime(4000));
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  it("keeps the splash up after its finish until the app reports fonts and session ready", async () => {
+    app.ready = false;
+    const view = await renderGate();
+    act(() => mockPlayer.finish?.(false));
     expect(screen.getByTestId("splash")).toBeTruthy();
-    expect(screen.queryByText("screens", hidden)).toBeNull();
-    mockFonts.loaded = true;
-    view.rerender(
-      <RootLoadingGate>
-        <Text>screens</Text>
-      </RootLoadingGate>,
-    );
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    app.ready = true;
+    view.rerender(<RootLoadingGate App={FakeApp} />);
+    expect(screen.queryByTestId("splash")).toBeNull();
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
-  it("waits for the restored session", () => {
-    useSessionStore.setState({ hydrated: false });
-    renderGate();
+  it("tries a failed load of the app's code again, while the splash stays", async () => {
+    const loader = manualLoader();
+    await renderGate(loader.load);
+    await act(async () => loader.calls[0].reject(new Error("offline")));
+    act(() => mockPlayer.finish?.(false));
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(loader.calls).toHaveLength(2);
+    await act(async () => loader.calls[1].resolve(FakeApp));
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("shows an app that covers the window (a direction switch) at once, splash or not", async () => {
+    app.ready = false;
+    app.covering = true;
+    await renderGate();
+    expect(screen.queryByTestId("splash")).toBeNull();
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("plays the animation once per run: a gate mounted again goes straight to the screens", async () => {
+    const first = await renderGate();
     act(() => mockPlayer.loaded?.());
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.queryByText("screens", hidden)).toBeNull();
+    act(() => jest.advanceTimersByTime(2600));
+    first.unmount();
+    await renderGate();
+    expect(screen.getByText("screens")).toBeTruthy();
+    expect(screen.queryByTestId("splash")).toBeNull();
+  });
+
+  it("reports nothing from a splash taken down before its finish", async () => {
+    const view = await renderGate();
+    act(() => mockPlayer.loaded?.());
+    view.unmount();
+    act(() => jest.advanceTimersByTime(SPLASH_FIRST_FRAME_LIMIT_MS + 2600));
+    await renderGate();
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    expect(screen.queryByText("screens")).toBeNull();
+  });
+});
+
+describe("AppRoot", () => {
+  const onReady = jest.fn();
+  const renderApp = () => render(<AppRoot onReady={onReady} onCover={() => undefined} />);
+
+  beforeEach(() => onReady.mockClear());
+
+  it("draws the screens and reports ready once fonts and the restored session are in", () => {
+    mockFonts.loaded = false;
+    useSessionStore.setState({ hydrated: false });
+    const view = renderApp();
+    expect(screen.queryByText("screens")).toBeNull();
+    mockFonts.loaded = true;
+    view.rerender(<AppRoot onReady={onReady} onCover={() => undefined} />);
+    expect(onReady).not.toHaveBeenCalled();
     act(() => useSessionStore.setState({ hydrated: true }));
+    expect(onReady).toHaveBeenCalled();
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
   it("does not wait on a font that fails to load", () => {
     mockFonts.loaded = false;
     mockFonts.error = new Error("font missing");
-    renderGate();
-    act(() => mockPlayer.loaded?.());
-    act(() => jest.advanceTimersByTime(2600));
-    expect(screen.getByText("screens")).toBeTruthy();
+    renderApp();
+    expect(onReady).toHaveBeenCalled();
   });
 
   it("stops waiting for fonts that never answer", () => {
     mockFonts.loaded = false;
-    renderGate();
-    act(() => mockPlayer.loaded?.());
+    renderApp();
     act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
-    expect(screen.queryByText("screens")).toBeNull();
+    expect(onReady).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText("screens")).toBeTruthy();
-  });
-
-  it("plays the animation once per run: a gate mounted again goes straight to the screens", () => {
-    const first = renderGate();
-    act(() => mockPlayer.loaded?.());
-    act(() => jest.advanceTimersByTime(2600));
-    first.unmount();
-    renderGate();
-    expect(screen.getByText("screens")).toBeTruthy();
-    expect(screen.queryByTestId("splash")).toBeNull();
-  });
-
-  it("reports nothing from a splash taken down before its finish", () => {
-    const view = renderGate();
-    act(() => mockPlayer.loaded?.());
-    view.unmount();
-    act(() => jest.advanceTimersByTime(SPLASH_FIRST_FRAME_LIMIT_MS + 2600));
-    renderGate();
-    expect(screen.getByTestId("splash")).toBeTruthy();
-    expect(screen.queryByText("screens")).toBeNull();
+    expect(onReady).toHaveBeenCalled();
   });
 });

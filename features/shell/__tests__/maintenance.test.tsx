@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter } from "axios";
 import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
@@ -26,15 +25,13 @@ const routes = {
   "+not-found": NotFoundScreen,
 };
 
-const answer = (status: number, data: unknown): AxiosAdapter => async (config) => {
-  if (String(config.url).includes("region")) return { status: 200, statusText: "OK", data: { country: "EG" }, headers: {}, config };
-  const failure = Object.assign(new Error(`Request failed with status code ${status}`), {
-    isAxiosError: true,
-    config,
-    response: { status, statusText: "", data, headers: {}, config },
-  });
-  throw failure;
-};
+/** Answers every API request with `status` and `data`; the region lookup gets a country. */
+const answer = (status: number, data: unknown) =>
+  jest.fn(async (url: string) =>
+    url.includes("region")
+      ? ({ ok: true, status: 200, json: async () => ({ country: "EG" }) } as Response)
+      : ({ ok: false, status, text: async () => JSON.stringify(data) } as Response),
+  ) as unknown as typeof fetch;
 
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +40,7 @@ describe("maintenance screen", () => {
   it("replaces the screen on a 503, and Back To Home replaces it in turn", async () => {
     const app = renderRouter(routes, { initialUrl: "/casino" });
     await screen.findByText("casino screen");
-    axios.defaults.adapter = answer(503, { message: "Down for maintenance" });
+    globalThis.fetch = answer(503, { message: "Down for maintenance" });
     await act(async () => {
       await getRequest("/casino/categories").catch(() => undefined);
     });

@@ -1,0 +1,3 @@
+// Loaded for its effect: on the web it makes every lazy chunk but the splash's own wait
+// for the chunk of code the app's later chunks share. The phone has one bundle.
+export {};
