@@ -28,7 +28,8 @@ const sweepOnly = process.env.E2E_SWEEP === "1" || process.argv.slice(2).some(is
 const narrowed = extraArgs.length > 0 && !sweepOnly;
 const withSweep = sweepOnly || (!narrowed && process.env.E2E_SWEEP !== "0");
 // Most of a browser test is waiting (the splash, the network), so shards outnumber cores/3.
-const shardCount = narrowed ? 1 : Number(process.env.E2E_SHARDS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
+// A narrowed run takes one shard unless E2E_SHARDS asks for more.
+const shardCount = Number(process.env.E2E_SHARDS) || (narrowed ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5))));
 // What the sweep and the money-form sweep leave for the report; a run starts from none.
 const RESULTS_DIR = join("e2e", ".results");
 const SWEEP_DIR = join(RESULTS_DIR, "sweep");
