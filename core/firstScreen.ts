@@ -1,26 +1,30 @@
 // Whether this run of the script runtime has shown its first screen (the splash has
-// lifted onto it); a reload starts a new run. Work that the first screen does not need
-// can wait for it.
+// lifted onto it). Work that the first screen does not need can wait for it.
+import { useEffect, useState } from "react";
 
-let shown = false;
-const waiters: (() => void)[] = [];
+import { createOnceFlag } from "./onceFlag";
 
-export function hasFirstScreenShown(): boolean {
-  return shown;
-}
+const firstScreen = createOnceFlag();
 
-export function markFirstScreenShown(): void {
-  if (shown) return;
-  shown = true;
-  for (const waiter of waiters.splice(0)) waiter();
-}
-
+export const hasFirstScreenShown = firstScreen.isSet;
+export const markFirstScreenShown = firstScreen.set;
 /** Settles once the first screen shows, at once when it has already. */
-export function whenFirstScreenShown(): Promise<void> {
-  return shown ? Promise.resolve() : new Promise((resolve) => waiters.push(resolve));
-}
-
+export const whenFirstScreenShown = firstScreen.whenSet;
 /** For tests: a fresh run. */
-export function resetFirstScreenForTests(): void {
-  shown = false;
+export const resetFirstScreenForTests = firstScreen.resetForTests;
+
+/** Whether the first screen has shown; the caller draws again when it does. */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(hasFirstScreenShown);
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    void whenFirstScreenShown().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown;
 }

@@ -17,13 +17,25 @@ const { values } = parseArgs({
   },
 });
 
-const server = await createDevServer({
-  port: readPort(process.env.DEVSERVER_PORT, 4000, "DEVSERVER_PORT"),
-  host: "127.0.0.1",
-  webDir: values.web ?? process.env.DEVSERVER_WEB_DIR ?? undefined,
-  webPort: readPort(process.env.DEVSERVER_WEB_PORT, 8081, "DEVSERVER_WEB_PORT"),
-  log: values.quiet ? undefined : (line) => console.log(`[devserver] ${line}`),
-});
+const port = readPort(process.env.DEVSERVER_PORT, 4000, "DEVSERVER_PORT");
+const webPort = readPort(process.env.DEVSERVER_WEB_PORT, 8081, "DEVSERVER_WEB_PORT");
+const webDir = values.web ?? process.env.DEVSERVER_WEB_DIR ?? undefined;
+
+let server;
+try {
+  server = await createDevServer({
+    port,
+    host: "127.0.0.1",
+    webDir,
+    webPort,
+    log: values.quiet ? undefined : (line) => console.log(`[devserver] ${line}`),
+  });
+} catch (error) {
+  if (error?.code !== "EADDRINUSE") throw error;
+  const setting = webDir && error.port === webPort ? "DEVSERVER_WEB_PORT" : "DEVSERVER_PORT";
+  console.error(`devserver: port ${error.port} is taken. Stop what holds it, or choose another port with ${setting}.`);
+  process.exit(1);
+}
 
 console.log(`devserver listening on ${server.url}`);
 console.log(`  REST API     ${server.apiUrl}`);

@@ -178,7 +178,7 @@ test.describe("profile details", () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("typed text survives a wallet update and a failed save; a wrapped stored user keeps one copy", async ({ page }) => {
+  test("typed text survives a wallet update and refused saves, which show the server's text; a wrapped stored user keeps one copy", async ({ page }) => {
     const user = await playerRecord();
     await seedSession(page, { authToken: DEMO_TOKEN, user: { user, token: DEMO_TOKEN }, language: "en" });
     await openDetails(page);
@@ -193,6 +193,12 @@ test.describe("profile details", () => {
     await devserver.fault({ path: "/api/v1/user/update", status: 400, body: { errors: [{ name: "ValidationErrorType", description: "Saving is paused" }] } });
     await page.getByRole("button", { name: "Save" }).click();
     await expectToast(page, "Saving is paused");
+    await expect(fullName(page)).toHaveValue("Dana Edited");
+    // A refusal in a 200 answer with only a message shows that message; nothing else is asked.
+    await devserver.clearFaults();
+    await devserver.fault({ path: "/api/v1/user/update", body: { success: false, message: "Profile changes are locked" } });
+    await page.getByRole("button", { name: "Save" }).click();
+    await expectToast(page, "Profile changes are locked");
     await expect(fullName(page)).toHaveValue("Dana Edited");
 
     const stored = (await storedSession(page)).user as Record<string, unknown> & { user: Record<string, unknown> };

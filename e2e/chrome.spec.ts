@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
+import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest } from "./fixtures";
 
 interface SocketClient {
   id: string;
@@ -112,6 +112,65 @@ test("switching the default wallet in the sheet changes the pill", async ({ page
   await expect(balance(page)).toHaveText("5,400.00");
   await expect(page.getByText("Default wallet updated")).toBeVisible();
   await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > request.seq);
+});
+
+test("a refused switch shows the server's own text; one whose answer cannot be read reloads the player", async ({ page }) => {
+  const SET_DEFAULT = "/api/v1/user/wallet/set-default";
+  const snackbar = (text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
+  const pick = async (walletId: number) => {
+    // The sheet of the last pick has faded out first: a sheet opened while it still fades stays hidden.
+    await expect(page.getByTestId("wallet-sheet")).toHaveCount(0);
+    await page.getByTestId("wallet-dropdown").click();
+    await page.getByTestId(`wallet-row-${walletId}`).click();
+  };
+  await signIn(page);
+  await page.goto("/casino");
+  await expect(balance(page)).toHaveText("1,250.75");
+
+  // A refusal in a 200 answer with only a message; nothing else is asked, so no toast replaces it.
+  await devserver.fault({ path: SET_DEFAULT, body: { success: false, message: "Wallet locked" }, times: 1 });
+  await pick(102);
+  await snackbar("Wallet locked");
+  const refused = await waitForRequest((entry) => entry.method === "POST" && entry.path === SET_DEFAULT);
+  expect((await devserver.requests("/api/v1/user/get-user")).filter((entry) => entry.seq > refused.seq)).toEqual([]);
+  await expect(balance(page)).toHaveText("1,250.75");
+
+  // The server did switch, but its answer is a page the app cannot read: the header was wrong
+  // until the player record loaded again.
+  await setDefaultWallet(102);
+  await devserver.fault({ path: SET_DEFAULT, body: "<html><body>Bad gateway</body></html>", contentType: "text/html", times: 1 });
+  await devserver.clearRequests();
+  await pick(102);
+  const unread = await waitForRequest((entry) => entry.method === "POST" && entry.path === SET_DEFAULT);
+  await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > unread.seq);
+  await expect(balance(page)).toHaveText("5,400.00");
+  await snackbar("Default wallet updated");
+});
+
+test("an offline start opens the offline dialog only once the splash has lifted", async ({ page }) => {
+  // The app's network check reads the browser's flag: it reads offline from the start, while
+  // every request still goes through. An observer notes a dialog that shows under the splash.
+  await page.addInitScript(() => {
+    const state = { online: false, dialogOverSplash: false };
+    (window as unknown as { __net: typeof state }).__net = state;
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => state.online });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]') && document.querySelector('[data-testid="offline-dialog"]')) state.dialogOverSplash = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/casino");
+  await expect(page.getByText("No internet connection")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("splash")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __net: { dialogOverSplash: boolean } }).__net.dialogOverSplash)).toBe(false);
+
+  await page.evaluate(() => {
+    (window as unknown as { __net: { online: boolean } }).__net.online = true;
+    // The network check hears of a change from the connection record where the browser has one.
+    const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+    (connection ?? window).dispatchEvent(new Event(connection ? "change" : "online"));
+  });
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByText("No internet connection")).toHaveCount(0);
 });
 
 test("the footer's menu tab opens the drawer and a row closes it on its way", async ({ page }) => {

@@ -81,7 +81,7 @@ test.describe("about and content pages", () => {
     await page.goto("/profile/about");
     await expect(page.getByTestId("about-text")).toBeVisible();
     expect(await page.getByTestId("about-text").innerText()).toMatch(/^Welcome to ZUMAVEX\n+ZUMAVEX is an online casino and sportsbook/);
-    await expect(page.getByText("Support: support@tessaro.test")).toBeVisible();
+    await expect(page.getByText("Support: support@zumavex.test")).toBeVisible();
     await expect(page.getByLabel("Telegram")).toBeVisible();
     await expect(page.getByLabel("Instagram")).toBeVisible();
     await expect(page.getByText(`© ${new Date().getFullYear()} All rights reserved.`)).toBeVisible();

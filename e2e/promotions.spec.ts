@@ -122,13 +122,27 @@ test("signed in, loyalty shows progress and claims each level once, even two at 
   expect(await page.evaluate(() => window.localStorage.getItem("review_prompted_v1"))).toBeNull();
 });
 
-test("loyalty failures: a rejected claim, an empty list, and a failed load of each answer", async ({ page }) => {
+test("loyalty failures: refused and unreadable claims, an empty list, and a failed load of each answer", async ({ page }) => {
   await signIn(page);
   await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", status: 400, body: { errors: [{ description: "Level closed" }] } });
   await page.goto("/loyalty-levels");
-  await page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim").click();
+  const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
+  await claim.click();
   await toast(page, "Level closed");
   await expect(page.getByTestId("loyalty-card-2")).toContainText("Claim");
+  // A refusal in a 200 answer with only a message shows it; no other request follows.
+  await devserver.clearFaults();
+  await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", body: { success: false, message: "Level expired" }, times: 1 });
+  await claim.click();
+  await toast(page, "Level expired");
+  // An answer that cannot be read: the claim may be done, so both answers load again.
+  await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", body: "<html><body>Bad gateway</body></html>", contentType: "text/html", times: 1 });
+  await devserver.clearRequests();
+  await claim.click();
+  await toast(page, "We could not confirm this request. Check your balance before you try again.");
+  const unread = await waitForRequest((entry) => entry.path === "/api/v1/bonus/avail-loyalty");
+  await waitForRequest((entry) => entry.path === "/api/v1/user/get-loyalty-level" && entry.seq > unread.seq);
+  await waitForRequest((entry) => entry.path === "/api/v1/user/current-loyalty-level" && entry.seq > unread.seq);
 
   await devserver.fault({ path: "/api/v1/user/get-loyalty-level", body: { success: true, data: { loyaltyLevels: [] } } });
   await page.reload();
@@ -164,17 +178,22 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   await expect(panel).toContainText("1,000 USD");
   await expect(panel).not.toContainText("ج.م");
 
-  // Only the player's position fails: the panel takes its top-level form with a retry, the cards stay.
+  // Only the player's position fails: the panel offers a retry and claims no level, the cards stay.
   await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
   await page.reload();
   const retry = page.getByTestId("loyalty-progress-retry");
   await expect(retry).toBeVisible({ timeout: 20_000 });
-  await expect(panel).toContainText("Top Level");
+  await expect(panel).not.toContainText("You've reached the highest loyalty level.");
+  await expect(panel).not.toContainText("Top Level");
   await expect(page.getByTestId("retry-card")).toHaveCount(0);
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
   await expect(claim).toBeEnabled();
-  // The level reads claimed as soon as the claim is confirmed, while the refetch is held back.
+  // The level reads claimed as soon as the claim is confirmed, while the refetches are held back:
+  // the position's failure, which the client reports in a toast of its own, comes only later.
+  await devserver.clearFaults();
   await devserver.fault({ path: "/api/v1/user/get-loyalty-level", delayMs: 10_000, times: 1 });
+  await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" }, delayMs: 10_000, times: 1 });
+  await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
   await claim.click();
   await toast(page, "Loyalty level claimed successfully");
   await expect(claim).toHaveText(/^claimed$/i);

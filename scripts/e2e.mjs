@@ -15,6 +15,7 @@ import { availableParallelism } from "node:os";
 import { join } from "node:path";
 
 import { E2E_API_PORT, E2E_WEB_PORT } from "./local-env.mjs";
+import { exitUnlessPortsFree } from "./ports.mjs";
 import { run } from "./run.mjs";
 
 if (!existsSync("dist/index.html")) {
@@ -59,6 +60,16 @@ function exportFor(apiPort) {
   walk(dir);
   return dir;
 }
+
+await exitUnlessPortsFree(
+  Array.from({ length: shardCount }, (_, index) => {
+    const shard = index === 0 ? "browser-test shard 1" : `browser-test shard ${index + 1} (its setting + ${index * PORT_STEP})`;
+    return [
+      { port: E2E_API_PORT + index * PORT_STEP, use: `the stand-in server of ${shard}`, setting: "E2E_API_PORT" },
+      { port: E2E_WEB_PORT + index * PORT_STEP, use: `the web build's server of ${shard}`, setting: "E2E_WEB_PORT" },
+    ];
+  }).flat(),
+);
 
 const shards = Array.from({ length: shardCount }, (_, index) => {
   const apiPort = E2E_API_PORT + index * PORT_STEP;

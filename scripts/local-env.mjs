@@ -1,5 +1,7 @@
 // Build settings that point the app at the local stand-in server (devserver/).
-export const DEV_API_PORT = 4000;
+// `npm start`: the stand-in server and the Expo web dev server.
+export const DEV_API_PORT = Number(process.env.DEV_API_PORT) || 4000;
+export const DEV_WEB_PORT = Number(process.env.DEV_WEB_PORT) || 8081;
 // Two checkouts can run their browser tests side by side on other ports.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT) || 4100;
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8190;

@@ -1,4 +1,12 @@
-import { ActionRefused, ActionUnconfirmed, doneAnswer, readActionAnswer, readFailedAction } from "../api/actionAnswer";
+import {
+  ActionRefused,
+  ActionUnconfirmed,
+  doneAnswer,
+  mayHaveBeenDone,
+  readActionAnswer,
+  readFailedAction,
+  refusalTextOf,
+} from "../api/actionAnswer";
 
 describe("reading the answer to an action", () => {
   it.each([
@@ -46,8 +54,25 @@ describe("reading the answer to an action", () => {
     expect((refused as ActionRefused).response).toEqual({ status: 200, data: { success: false, message: "Closed" } });
     const unread = await doneAnswer(Promise.resolve("<html>")).catch((caught: unknown) => caught);
     expect(unread).toBeInstanceOf(ActionUnconfirmed);
-    // Read like a failed answer without a text of its own: the screen's fallback shows.
     expect((unread as ActionUnconfirmed).response).toEqual({ status: 200, data: null });
+  });
+});
+
+describe("what a failed action shows, and whether it may be done all the same", () => {
+  const rejection = (answer: unknown) => doneAnswer(Promise.resolve(answer)).catch((caught: unknown) => caught);
+  it.each([
+    ["a refusal with a description", () => rejection({ errors: [{ name: "LimitErrorType", description: "Limit reached" }], message: "No" }), "Limit reached", false],
+    ["a refusal with only a name", () => rejection({ errors: [{ name: "LimitErrorType" }] }), "LimitErrorType", false],
+    ["a refusal with only a message", () => rejection({ success: false, message: "Wallet locked" }), "Wallet locked", false],
+    ["a refusal without a text", () => rejection({ success: false }), null, false],
+    ["an answer that cannot be read", () => rejection(null), null, true],
+    ["a failed request with an answer", async () => ({ response: { status: 400, data: { message: "Full" } } }), null, false],
+    ["a request without an answer", async () => ({ code: "ERR_NETWORK", message: "Network Error" }), null, true],
+  ])("%s", async (_, fail, text, mayBeDone) => {
+    const error = await fail();
+    // Read like a failed request: an answer's own text, else the screen's fallback.
+    expect(refusalTextOf(error)).toBe(text);
+    expect(mayHaveBeenDone(error)).toBe(mayBeDone);
   });
 });
 

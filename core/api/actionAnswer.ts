@@ -63,29 +63,38 @@ export function readFailedAction(error: unknown): ActionAnswer {
 
 /**
  * Raised for an answer that refuses its action. Shaped like a failed request (a status 200
- * and the answer), so the screens read its texts the same way: its own text, else their fallback.
+ * and the answer), and carries the answer's own text: the screens show it, else their fallback.
  */
 export class ActionRefused extends Error {
   readonly response: { status: number; data: ApiResponse | null };
+  readonly text: string | null;
 
-  constructor(data: ApiResponse | null, name = "ActionRefused") {
-    // No message of its own: the error text comes from the answer, or the caller's fallback.
+  constructor(data: ApiResponse | null, text: string | null = null, name = "ActionRefused") {
+    // No message of its own: a transport message would read as the error text.
     super("");
     this.name = name;
     this.response = { status: 200, data };
+    this.text = text;
   }
 }
 
 /** Raised for an answer that cannot be read: like a request that got no answer, the action may or may not be done. */
 export class ActionUnconfirmed extends ActionRefused {
   constructor() {
-    super(null, "ActionUnconfirmed");
+    super(null, null, "ActionUnconfirmed");
   }
 }
 
+/** A refused answer's own text; null when it has none, and for every other failure. */
+export const refusalTextOf = (error: unknown): string | null => (error instanceof ActionRefused ? error.text : null);
+
+/** Whether a failed action may still have been carried out: its request got no answer, or none that reads. */
+export const mayHaveBeenDone = (error: unknown): boolean =>
+  error instanceof ActionUnconfirmed || (isRecord(error) && !isRecord(error.response));
+
 /** Throws `ActionRefused` or `ActionUnconfirmed` unless the answer says the action is done. */
 function throwUnlessDone(answer: ActionAnswer): void {
-  if (answer.outcome === "refused") throw new ActionRefused(answer.body);
+  if (answer.outcome === "refused") throw new ActionRefused(answer.body, answer.text);
   if (answer.outcome === "unconfirmed") throw new ActionUnconfirmed();
 }
 

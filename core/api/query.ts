@@ -1,9 +1,4 @@
-import type { QueryParams } from "./types";
-
-/** How list parameters are written: `key[]=a&key[]=b` by default, the bare key repeated with `indexes: null`. */
-export interface ParamsSerializer {
-  indexes: null;
-}
+import type { ParamsSerializer, QueryParams } from "./types";
 
 // Like encodeURIComponent, keeping ":", "$" and "," as they are and writing a space as "+".
 const encode = (text: string) =>

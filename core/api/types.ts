@@ -1,5 +1,3 @@
-import type { ParamsSerializer } from "./query";
-
 /** One entry of a failed answer's `errors`; only the first is ever read. */
 export interface ApiError {
   name?: string;
@@ -18,6 +16,11 @@ export interface ApiResponse<T = unknown> {
   errors?: ApiError[];
   maintenance?: boolean;
   [field: string]: unknown;
+}
+
+/** How list parameters are written: `key[]=a&key[]=b` by default, the bare key repeated with `indexes: null`. */
+export interface ParamsSerializer {
+  indexes: null;
 }
 
 export interface RequestOptions {

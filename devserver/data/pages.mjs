@@ -16,7 +16,7 @@ const TERMS_HTML = {
     "<h2>2. Deposits and withdrawals</h2>",
     "<ol><li>Deposits are credited once the gateway confirms them.</li><li>Withdrawals require a verified e-mail address and approved documents.</li></ol>",
     "<table><thead><tr><th>Method</th><th>Processing time</th></tr></thead><tbody><tr><td>Local payment</td><td>up to 24 hours</td></tr><tr><td>Crypto</td><td>up to 1 hour</td></tr></tbody></table>",
-    "<p>Questions? Write to <a href=\"mailto:support@tessaro.test\">support@tessaro.test</a>.</p>",
+    "<p>Questions? Write to <a href=\"mailto:support@zumavex.test\">support@zumavex.test</a>.</p>",
   ].join(""),
   FR: "<h1>Conditions générales</h1><p>Ces conditions s'appliquent à tout compte ouvert chez ZUMAVEX.</p><ul><li>Un compte par personne.</li><li>Vous devez avoir 18 ans ou plus.</li></ul>",
 };
@@ -68,8 +68,8 @@ export const FOOTER_PAGES = {
         { id: 11, categoryId: 2, title: { KEY: "privacy", EN: "Privacy Policy" }, type: "content", content: PRIVACY_HTML },
         { id: 12, title: { KEY: "responsible", EN: "Responsible Gaming" }, type: "content", content: RESPONSIBLE_HTML },
         { id: 13, categoryId: 2, title: { KEY: "cookies", EN: "Cookie Policy" }, type: "content", content: COOKIES_HTML },
-        { id: 14, categoryId: 2, title: { KEY: "faq", EN: "FAQ" }, type: "link", content: { link: "https://help.tessaro.test/faq" } },
-        { id: 15, categoryId: 2, title: { KEY: "help", EN: "Help Center" }, type: "contact", content: { email: "help@tessaro.test", phoneNumber: "+201000000000" } },
+        { id: 14, categoryId: 2, title: { KEY: "faq", EN: "FAQ" }, type: "link", content: { link: "https://help.zumavex.test/faq" } },
+        { id: 15, categoryId: 2, title: { KEY: "help", EN: "Help Center" }, type: "contact", content: { email: "help@zumavex.test", phoneNumber: "+201000000000" } },
         { id: 16, categoryId: 2, title: { KEY: "hotline", EN: "Hotline" }, type: "contact", content: { phoneNumber: "+201000000001" } },
       ],
     },
@@ -77,16 +77,16 @@ export const FOOTER_PAGES = {
       categoryId: 3,
       title: { KEY: "social", EN: "Follow us", FR: "Suivez-nous" },
       pages: [
-        { id: 20, categoryId: 3, title: { KEY: "telegram", EN: "Telegram" }, type: "link", content: { link: "https://t.me/tessaro_test" }, url: null },
-        { id: 21, categoryId: 3, title: { KEY: "instagram", EN: "Instagram" }, type: "link", content: { link: "https://instagram.com/tessaro_test" }, url: null },
+        { id: 20, categoryId: 3, title: { KEY: "telegram", EN: "Telegram" }, type: "link", content: { link: "https://t.me/zumavex_test" }, url: null },
+        { id: 21, categoryId: 3, title: { KEY: "instagram", EN: "Instagram" }, type: "link", content: { link: "https://instagram.com/zumavex_test" }, url: null },
       ],
     },
     {
       categoryId: 4,
       title: { KEY: "contact", EN: "Contact", FR: "Contact" },
       pages: [
-        { id: 30, categoryId: 4, title: { KEY: "support", EN: "Support" }, type: "contact", content: { email: "support@tessaro.test" } },
-        { id: 31, categoryId: 4, title: { KEY: "partners", EN: "Partners" }, type: "contact", content: { email: "partners@tessaro.test" } },
+        { id: 30, categoryId: 4, title: { KEY: "support", EN: "Support" }, type: "contact", content: { email: "support@zumavex.test" } },
+        { id: 31, categoryId: 4, title: { KEY: "partners", EN: "Partners" }, type: "contact", content: { email: "partners@zumavex.test" } },
       ],
     },
     {

@@ -1,3 +1,4 @@
+import { ActionRefused } from "../../core/api/actionAnswer";
 import { translate } from "../../core/i18n";
 import { handleShowToast } from "../../core/toast";
 import { isRecord } from "../../core/records";
@@ -23,6 +24,8 @@ export function failureStatus(error: unknown): number | undefined {
  * description, a connection text, or a short plain answer; else the fallback.
  */
 export function extractAuthErrorMessage(error: unknown, fallback = "Request failed"): string {
+  // An answer that refused its action carries its own text.
+  if (error instanceof ActionRefused) return error.text ?? fallback;
   const failure = isRecord(error) ? error : {};
   const description = firstApiError(error)?.description;
   if (typeof description === "string" && description !== "") return description;

@@ -7,6 +7,8 @@ import { FlatList, RefreshControl, ScrollView, Text, View } from "react-native";
 import { RetryCard } from "../../components/RetryCard";
 import { ScreenBackHeader } from "../../components/ScreenBackHeader";
 import { Spinner } from "../../components/ui/Spinner";
+import { mayHaveBeenDone, refusalTextOf } from "../../core/api/actionAnswer";
+import { firstErrorDescription } from "../../core/api/failurePolicy";
 import type { RequestFailure } from "../../core/api/types";
 import { ROUTES } from "../../core/routes";
 import { useScreenBack } from "../../core/screen";
@@ -23,13 +25,9 @@ const NO_PARAMS = {};
 
 const idText = (id: LoyaltyLevel["id"]) => (id === undefined || id === null ? "" : String(id));
 
-/** The first error's description of a failed claim, or none. */
-function claimFailureText(error: unknown): string | null {
-  const body = (error as RequestFailure | null)?.response?.data;
-  if (typeof body !== "object" || body === null) return null;
-  const description = Array.isArray(body.errors) ? body.errors[0]?.description : undefined;
-  return typeof description === "string" && description.trim() !== "" ? description : null;
-}
+/** A refused claim's own text; for a failed request, its answer's first description; else none. */
+const claimFailureText = (error: unknown): string | null =>
+  refusalTextOf(error) ?? firstErrorDescription((error as RequestFailure | null)?.response?.data);
 
 /** The player's loyalty progress and the level cards with their claims. */
 export default function LoyaltyLevelsPage() {
@@ -56,6 +54,15 @@ export default function LoyaltyLevelsPage() {
   }, [levels, current]);
 
   const { mutateAsync } = claim;
+  // A claim changes both answers: the level's status and, maybe, the player's position.
+  const reloadLevels = useCallback(
+    () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.LOYALTY_LEVELS] }),
+        queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.CURRENT_LOYALTY_LEVEL] }),
+      ]),
+    [queryClient],
+  );
   const onClaim = useCallback(
     async (rawId: LoyaltyLevel["id"]) => {
       const id = idText(rawId);
@@ -64,7 +71,13 @@ export default function LoyaltyLevelsPage() {
       try {
         await mutateAsync({ loyaltyBonusId: rawId as string | number });
       } catch (error) {
-        handleShowToast({ title: claimFailureText(error) ?? t("failedToClaimLoyaltyLevel"), action: "error" });
+        if (mayHaveBeenDone(error)) {
+          // The claim may have gone through: the cards and the position read what the server holds.
+          handleShowToast({ title: t("requestNotConfirmed"), action: "warning" });
+          void reloadLevels();
+        } else {
+          handleShowToast({ title: claimFailureText(error) ?? t("failedToClaimLoyaltyLevel"), action: "error" });
+        }
         return;
       } finally {
         setClaiming((list) => list.filter((entry) => entry !== id));
@@ -72,13 +85,10 @@ export default function LoyaltyLevelsPage() {
       // The card reads claimed from here on, while both answers load again.
       setClaimed((list) => (list.includes(id) ? list : [...list, id]));
       handleShowToast({ title: t("loyaltyLevelClaimedSuccessfully"), action: "success" });
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.LOYALTY_LEVELS] }),
-        queryClient.invalidateQueries({ queryKey: [PROMOTION_QUERY_KEYS.CURRENT_LOYALTY_LEVEL] }),
-      ]);
+      await reloadLevels();
       void maybePromptReview();
     },
-    [mutateAsync, queryClient, t],
+    [mutateAsync, reloadLevels, t],
   );
 
   const renderItem = useCallback(

@@ -6,13 +6,13 @@ import { CustomButton } from "../../components/CustomButton";
 import { CustomInput } from "../../components/CustomInput";
 import { WalletPickerSheet, WalletSelectField } from "../../components/WalletSelectField";
 import { ActionSheet } from "../../components/ui/ActionSheet";
+import { mayHaveBeenDone } from "../../core/api/actionAnswer";
 import { useSessionStore } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import { useEnrollTournamentMutation, useRechargeTournamentWalletMutation } from "./queries";
 import {
   buildTournamentWalletOptions,
   checkRechargeAmount,
-  isUnansweredFailure,
   tournamentEntryFee,
   tournamentFailureText,
   tournamentRechargeNet,
@@ -46,7 +46,7 @@ function useRequestOutcome(successKey: string, onSuccess: () => void, onUnconfir
       onSuccess();
     },
     onError: (error: unknown) => {
-      if (isUnansweredFailure(error)) {
+      if (mayHaveBeenDone(error)) {
         handleShowToast({ title: t("requestNotConfirmed"), action: "warning" });
         onUnconfirmed?.();
         return;

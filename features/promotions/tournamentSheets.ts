@@ -1,4 +1,4 @@
-import { ActionUnconfirmed } from "../../core/api/actionAnswer";
+import { ActionRefused } from "../../core/api/actionAnswer";
 import { formatWalletAmount, getWalletsFromUser, parseMoneyAmount, resolveCurrencySymbol } from "../../core/money";
 import type { Currency } from "../../core/types";
 import { isRecord } from "../../core/records";
@@ -71,8 +71,12 @@ export function checkRechargeAmount(typed: string, option: TournamentWalletOptio
   return { ok: true, text: parsed.text };
 }
 
-/** The failure text of a refused enrolment or recharge: the first description, else the message. */
+/**
+ * The failure text of a refused enrolment or recharge: a refused answer's own text; for a
+ * failed request, its answer's first description, else its message.
+ */
 export function tournamentFailureText(error: unknown): string | null {
+  if (error instanceof ActionRefused) return error.text;
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   if (!isRecord(body)) return null;
   const first = Array.isArray(body.errors) && isRecord(body.errors[0]) ? body.errors[0] : null;
@@ -81,6 +85,3 @@ export function tournamentFailureText(error: unknown): string | null {
   }
   return null;
 }
-
-/** True for a request that got no answer, or none that reads: it may or may not have been carried out. */
-export const isUnansweredFailure = (error: unknown) => error instanceof ActionUnconfirmed || (isRecord(error) && !isRecord(error.response));

@@ -1,6 +1,7 @@
 import { Redirect, usePathname } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
+import { useFirstScreenShown } from "../../core/firstScreen";
 import { ROUTES } from "../../core/routes";
 import { useSessionStore } from "../../core/sessionStore";
 import { useAppUpdate } from "./appUpdate";
@@ -9,7 +10,8 @@ import { useExitOnDoubleBack } from "./backButton";
 import { RouteStack } from "./RouteStack";
 
 /**
- * Runs the update check, arms the double-back exit on the root paths, and sends a
+ * Runs the update check, arms the double-back exit on the root paths (once the first screen
+ * shows: a back press on the splash leaves as usual), and sends a
  * signed-out player on a protected path to "/login" (without remembering the path).
  * While that redirect stands only the redirect is drawn: the stack is hidden, not taken
  * down, because its navigator holds the history and any navigation under way (a
@@ -19,7 +21,8 @@ export function AuthGate() {
   const authToken = useSessionStore((state) => state.authToken);
   const pathname = usePathname();
   useAppUpdate();
-  useExitOnDoubleBack(isRootExitPath(pathname));
+  const firstScreenShown = useFirstScreenShown();
+  useExitOnDoubleBack(firstScreenShown && isRootExitPath(pathname));
   const mustSignIn = !authToken && isProtectedPath(pathname);
   return (
     <>

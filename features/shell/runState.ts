@@ -1,37 +1,25 @@
 // Facts that hold for one run of the script runtime; a reload starts a new run.
 
 import { resetFirstScreenForTests } from "../../core/firstScreen";
+import { createOnceFlag } from "../../core/onceFlag";
 
-let splashFinished = false;
-let splashStarted = false;
-const splashStartWaiters: (() => void)[] = [];
+const splashFinished = createOnceFlag();
+const splashStarted = createOnceFlag();
 
-export function hasSplashFinished(): boolean {
-  return splashFinished;
-}
-
-export function markSplashFinished(): void {
-  splashFinished = true;
-}
+export const hasSplashFinished = splashFinished.isSet;
+export const markSplashFinished = splashFinished.set;
 
 /**
  * The splash's own start-up work on the page is done: its player runs (it draws on from
  * there without the page's thread), or its first frame is drawn, or it gave up on one.
  */
-export function markSplashStarted(): void {
-  if (splashStarted) return;
-  splashStarted = true;
-  for (const waiter of splashStartWaiters.splice(0)) waiter();
-}
-
+export const markSplashStarted = splashStarted.set;
 /** Settles once the splash has started, at once when it has already. */
-export function whenSplashStarted(): Promise<void> {
-  return splashStarted ? Promise.resolve() : new Promise((resolve) => splashStartWaiters.push(resolve));
-}
+export const whenSplashStarted = splashStarted.whenSet;
 
 /** For tests: a fresh run. */
 export function resetRunState(): void {
-  splashFinished = false;
+  splashFinished.resetForTests();
+  splashStarted.resetForTests();
   resetFirstScreenForTests();
-  splashStarted = false;
 }

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { ActionRefused, doneAnswer } from "../../core/api/actionAnswer";
+import { ActionRefused, ActionUnconfirmed, doneAnswer, mayHaveBeenDone } from "../../core/api/actionAnswer";
 import type { ApiResponse } from "../../core/api/types";
 import { formatWalletAmount, getDefaultWallet, resolveCurrencySymbol } from "../../core/money";
 import type { StoredUser, User, Wallet } from "../../core/types";
@@ -71,17 +71,26 @@ export interface SwitchDeps {
  * Makes `walletId` the default wallet: asks the server, reloads the player, merges the
  * fresh record into the stored user (read now, so socket updates that came meanwhile
  * survive) and refreshes the profile and sportsbook data. Rejects when a request fails,
- * the answer refuses the switch or cannot be read, or the reloaded player's default wallet is
- * another one.
+ * the answer refuses the switch, or the reloaded player's default wallet is another one.
+ * A switch without a readable answer may be done all the same: the player is reloaded
+ * then too, and the reloaded default wallet decides.
  */
 export async function switchDefaultWallet(walletId: number | string, deps: SwitchDeps): Promise<void> {
-  await doneAnswer(deps.setDefaultWallet({ walletId }));
+  let confirmed = true;
+  try {
+    await doneAnswer(deps.setDefaultWallet({ walletId }));
+  } catch (error) {
+    if (!mayHaveBeenDone(error)) throw error;
+    confirmed = false;
+  }
   const profile = await deps.getUserProfile();
   const fresh = applyFreshUserToStore(deps.setUser, deps.getStoredUser(), profile);
   const refetch = (key: string) => deps.queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
   await refetch("USER_PROFILE");
   await refetch("SPORTSBOOK_LAUNCH");
-  if (fresh && Array.isArray(fresh.wallets) && !sameId(getDefaultWallet(fresh.wallets)?.id, walletId)) {
-    throw new ActionRefused(null);
+  if (fresh && Array.isArray(fresh.wallets)) {
+    if (!sameId(getDefaultWallet(fresh.wallets)?.id, walletId)) throw new ActionRefused(null);
+  } else if (!confirmed) {
+    throw new ActionUnconfirmed();
   }
 }

@@ -3,6 +3,7 @@ import * as DocumentPicker from "expo-document-picker";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { refusalTextOf } from "../../../core/api/actionAnswer";
 import { openOutsideLink } from "../../../core/banners";
 import { useSessionStore } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
@@ -130,8 +131,8 @@ export function useKycScreen() {
       setNumbers({});
       setActiveTabIndex(0);
       void queryClient.invalidateQueries({ queryKey: KYC_DOCUMENTS_QUERY_KEY });
-    } catch {
-      handleShowToast({ title: t("kycSubmitError"), action: "error" });
+    } catch (error) {
+      handleShowToast({ title: refusalTextOf(error) ?? t("kycSubmitError"), action: "error" });
     } finally {
       submitting.current = false;
     }

@@ -1,3 +1,4 @@
+import { ActionRefused, ActionUnconfirmed } from "../../../core/api/actionAnswer";
 import { extractAuthErrorMessage } from "../errors";
 
 const answer = (status: number, data: unknown, extra: Record<string, unknown> = {}) => ({
@@ -24,6 +25,9 @@ describe("extractAuthErrorMessage", () => {
     ["a pre element over two lines is not read", answer(500, "<pre>one\ntwo</pre>"), "<pre>one\ntwo</pre>"],
     ["text of 150 characters", answer(500, "a".repeat(150)), "a".repeat(150)],
     ["text of 151 characters", answer(500, "a".repeat(151)), "FALLBACK"],
+    ["a refused answer: its own text", new ActionRefused({ success: false, message: "Network locked" }, "Network locked"), "Network locked"],
+    ["a refused answer without a text", new ActionRefused({ success: false }), "FALLBACK"],
+    ["an unreadable answer", new ActionUnconfirmed(), "FALLBACK"],
   ])("%s", (_label, failure, expected) => {
     expect(extractAuthErrorMessage(failure, "FALLBACK")).toBe(expected);
   });

@@ -94,8 +94,12 @@ describe("AppChrome", () => {
 
     fireEvent.press(screen.getByTestId("footer-tab-menu"));
     expect(drawer().props.open).toBe(true);
-    // The sidebar's code loads on the first opening.
-    expect(await screen.findByText("Sports")).toBeTruthy();
+    // The sidebar's code loads on the first opening; once it is in, the drawer draws it. (Waiting
+    // for the load itself, not a timed find: a busy machine stretches the first draw past one.)
+    await act(async () => {
+      await import("../AppSidebarDrawerContent");
+    });
+    expect(screen.getByText("Sports")).toBeTruthy();
     act(() => drawer().props.onClose());
     expect(drawer().props.open).toBe(false);
 

@@ -1,8 +1,7 @@
-import { ActionRefused, ActionUnconfirmed } from "../../../core/api/actionAnswer";
+import { ActionRefused } from "../../../core/api/actionAnswer";
 import {
   buildTournamentWalletOptions,
   checkRechargeAmount,
-  isUnansweredFailure,
   tournamentEntryFee,
   tournamentFailureText,
   tournamentRechargeNet,
@@ -58,14 +57,12 @@ describe("tournament sheet rules", () => {
   });
 });
 
-describe("the outcome of an enrolment or recharge", () => {
+describe("the failure text of an enrolment or recharge", () => {
   it.each([
-    ["no answer", { message: "Network Error" }, true, null],
-    ["an answer that confirms nothing", new ActionUnconfirmed(), true, null],
-    ["a refusal in a 200 answer", new ActionRefused({ errors: [{ description: "Closed" }] }), false, "Closed"],
-    ["a 400 with a message", { response: { status: 400, data: { message: "Full" } } }, false, "Full"],
-  ])("reads %s", (_, error, unanswered, text) => {
-    expect(isUnansweredFailure(error)).toBe(unanswered);
+    ["a refusal in a 200 answer", new ActionRefused({ errors: [{ name: "TournamentClosed" }] }, "TournamentClosed"), "TournamentClosed"],
+    ["a 400 with a message", { response: { status: 400, data: { message: "Full" } } }, "Full"],
+    ["no answer", { message: "Network Error" }, null],
+  ])("reads %s", (_, error, text) => {
     expect(tournamentFailureText(error)).toBe(text);
   });
 });

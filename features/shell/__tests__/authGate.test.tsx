@@ -1,11 +1,13 @@
 import { router, type Href } from "expo-router";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { useEffect } from "react";
-import { StyleSheet, Text } from "react-native";
+import { BackHandler, Platform, StyleSheet, Text, ToastAndroid } from "react-native";
 
+import { markFirstScreenShown, resetFirstScreenForTests } from "../../../core/firstScreen";
 import { useSessionStore } from "../../../core/sessionStore";
 import { AuthGate } from "../AuthGate";
 import { isProtectedPath, isRootExitPath } from "../authPaths";
+import { EXIT_HINT } from "../backButton";
 import { named, TestServices } from "../testing/TestServices";
 
 jest.mock("../appUpdate", () => ({ useAppUpdate: jest.fn(), checkForUpdate: jest.fn() }));
@@ -184,6 +186,27 @@ describe("AuthGate", () => {
     const app = renderRouter(routes, { initialUrl: path });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(app.getPathname()).toBe(path);
+  });
+
+  it("leaves a back press on the splash to the platform, and arms the double-back once the first screen shows", async () => {
+    resetFirstScreenForTests();
+    jest.replaceProperty(Platform, "OS", "android");
+    const hint = jest.spyOn(ToastAndroid, "show").mockImplementation(() => {});
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // The last listener added is asked first; true consumes the press.
+    const press = () => [...listeners].reverse().some((listener) => listener() === true);
+    renderRouter(routes, { initialUrl: "/casino" });
+    await screen.findByText("casino screen");
+    expect(press()).toBe(false);
+    expect(hint).not.toHaveBeenCalled();
+
+    await act(async () => markFirstScreenShown());
+    expect(press()).toBe(true);
+    expect(hint).toHaveBeenCalledWith(EXIT_HINT, ToastAndroid.SHORT);
   });
 
   it("lets a signed-in player open /wallet", async () => {

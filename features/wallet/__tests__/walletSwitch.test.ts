@@ -83,8 +83,9 @@ describe("switchDefaultWallet", () => {
 
   it.each([
     ["errors in the answer", { errors: [{ description: "WALLET_NOT_FOUND" }] }, "WALLET_NOT_FOUND"],
+    ["success false with a message", { success: false, message: "Wallet locked" }, "Wallet locked"],
     ["success false", { success: false }, "Could not switch wallet"],
-  ])("refuses an unconfirmed answer (%s) before any reload", async (_name, answer, text) => {
+  ])("refuses on a refusing answer (%s) before any reload", async (_name, answer, text) => {
     const { deps } = setup({ wallets: [usd, egp] }, null, answer);
     const failure = await switchDefaultWallet(102, deps).catch((error: unknown) => error);
     expect(extractAuthErrorMessage(failure, "Could not switch wallet")).toBe(text);
@@ -97,6 +98,28 @@ describe("switchDefaultWallet", () => {
     expect(failure).toBeInstanceOf(Error);
     expect(extractAuthErrorMessage(failure, "Could not switch wallet")).toBe("Could not switch wallet");
     expect(current()).toEqual({ email: "a@b.c", wallets: [usd, egp] });
+  });
+
+  it.each([
+    ["shows the chosen default: done", [{ ...usd, isDefault: false }, { ...egp, isDefault: true }], null],
+    ["shows the old default: not done", [usd, egp], "Could not switch wallet"],
+    ["holds no wallets: not known", undefined, "Could not switch wallet"],
+  ])("after an unreadable answer reloads the player; a reload that %s", async (_name, wallets, text) => {
+    const { deps, invalidate, current } = setup({ id: 1, wallets: [usd, egp] }, { data: { user: { id: 1, email: "a@b.c", wallets } } }, "<html>");
+    const failure = await switchDefaultWallet(102, deps).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure === null ? null : extractAuthErrorMessage(failure, "Could not switch wallet")).toBe(text);
+    expect(current()).toMatchObject({ email: "a@b.c" });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ["USER_PROFILE"] });
+  });
+
+  it("reloads the player after a switch request that got no answer", async () => {
+    const { deps } = setup({ wallets: [usd, egp] }, { data: { user: { email: "a@b.c", wallets: [{ ...usd, isDefault: false }, { ...egp, isDefault: true }] } } });
+    (deps.setDefaultWallet as jest.Mock).mockRejectedValue({ code: "ECONNABORTED", message: "timeout of 30000ms exceeded" });
+    await expect(switchDefaultWallet(102, deps)).resolves.toBeUndefined();
+    expect(deps.getUserProfile).toHaveBeenCalledTimes(1);
   });
 
   it("stops at a failed request without reloading", async () => {

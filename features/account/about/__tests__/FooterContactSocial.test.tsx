@@ -59,7 +59,7 @@ describe("FooterContactSocial", () => {
       footer({
         contactTitle: "aboutContact",
         contactLinks: [
-          { id: 1, label: "Support", email: "help@tessaro.test" },
+          { id: 1, label: "Support", email: "help@zumavex.test" },
           { id: 2, label: "tryAgain", email: undefined },
           { id: 3, label: "common:tryAgain", email: undefined },
         ],
@@ -70,7 +70,7 @@ describe("FooterContactSocial", () => {
     expect(screen.getByText("common:tryAgain")).toBeTruthy();
     fireEvent.press(screen.getByText("Try again"));
     expect(Linking.openURL).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText("help@tessaro.test"));
-    expect(Linking.openURL).toHaveBeenCalledWith("mailto:help@tessaro.test");
+    fireEvent.press(screen.getByText("help@zumavex.test"));
+    expect(Linking.openURL).toHaveBeenCalledWith("mailto:help@zumavex.test");
   });
 });

@@ -11,7 +11,7 @@ const COOKIE_PAGE = [
 ].join("");
 const TERMS_PAGE =
   "<ol><li>Deposits are credited.</li></ol><table><thead><tr><th>Method</th><th>Processing time</th></tr></thead><tbody><tr><td>Crypto</td><td>up to 1 hour</td></tr></tbody></table>" +
-  '<p>Questions? Write to <a href="mailto:support@tessaro.test">support@tessaro.test</a>.</p>';
+  '<p>Questions? Write to <a href="mailto:support@zumavex.test">support@zumavex.test</a>.</p>';
 
 describe("sanitizeCmsHtml", () => {
   it("strips the script, handler, frame and script link of the cookie page and keeps its text", () => {
@@ -25,7 +25,7 @@ describe("sanitizeCmsHtml", () => {
   it("keeps the terms page's lists, table and mail link", () => {
     const clean = sanitizeCmsHtml(TERMS_PAGE);
     expect(clean).toContain("<table><thead><tr><th>Method</th>");
-    expect(clean).toContain('<a href="mailto:support@tessaro.test">');
+    expect(clean).toContain('<a href="mailto:support@zumavex.test">');
     expect(clean).toContain("<ol><li>");
   });
 

@@ -93,6 +93,18 @@ describe("ProfileKycPage", () => {
     expect(warn).toHaveBeenCalledWith("KYC upload refused:", expect.stringContaining('"abc"'));
   });
 
+  it.each([
+    ["a refusal's own text", { success: false, message: "Uploads are paused" }, "Uploads are paused"],
+    ["the fallback for an answer that cannot be read", "<html></html>", "Failed to submit documents. Please try again."],
+  ])("an upload that is not done shows %s", async (_, answer, title) => {
+    serve({ labels: [{ id: 4, name: "Selfie" }] });
+    post.mockResolvedValue(answer);
+    const { toasts } = renderWithClient(<ProfileKycPage />);
+    fireEvent.changeText(await screen.findByTestId("kyc-number-input"), "S-1");
+    fireEvent.press(screen.getByText("Submit for Verification"));
+    await waitFor(() => expect(toasts.at(-1)).toEqual({ action: "error", title }));
+  });
+
   it("after a rejection offers only the rejected types, and keeps the step within them when they narrow", async () => {
     const labels = [1, 3, 5, 7, 9].map((id) => ({ id, name: `Doc ${id}` }));
     let rejected = [3, 5];
