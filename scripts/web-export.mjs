@@ -71,15 +71,17 @@ export function finishWebExport(distDir, { root = process.cwd() } = {}) {
     shared = src;
     return "";
   });
-  const preloads = [layouts[0], players[0]].map(
+  // The root layout is part of the entry, so the page runs it already; a layout of a chunk of its own is preloaded.
+  const running = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => decodeURIComponent(match[1]).split("/").pop());
+  const independent = [layouts[0], players[0]].filter((chunk) => !running.includes(chunk.file));
+  const preloads = independent.map(
     (chunk) => `<link rel="preload" href="${scriptUrl(chunk.file)}" as="script" ${INDEPENDENT_CHUNK_ATTRIBUTE} />`,
   );
   if (shared) preloads.push(`<link rel="preload" href="${shared}" as="script" id="${SHARED_CHUNK_LINK_ID}" />`);
   html = html.replace(PLAYER_PRELOAD_MARKER, preloads.join("\n    "));
 
   // What the page still runs up front, the root layout and the player must need nothing else.
-  const upFront = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => decodeURIComponent(match[1]).split("/").pop());
-  const firstFrame = [...upFront, layouts[0].file, players[0].file];
+  const firstFrame = [...running, ...independent.map((chunk) => chunk.file)];
   const missing = missingModules(firstFrame.map((file) => readFileSync(join(distDir, SCRIPT_DIR, file), "utf8")));
   if (missing.length > 0) {
     throw new Error(
