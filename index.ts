@@ -7,8 +7,10 @@ import "@expo/metro-runtime";
 
 import { renderRootComponent } from "expo-router/build/renderRootComponent";
 
+// The web build's chunk loader, in place before any module that fetches a chunk as it loads (the splash's player).
+import "./features/shell/sharedChunks";
+
 import "./app/_layout";
 import { App } from "./features/shell/RouterApp";
-import "./features/shell/sharedChunks";
 
 renderRootComponent(App);

@@ -25,11 +25,22 @@ export interface Reloadable<T> {
 /** The loads whose failure a draw is showing. */
 const shownFailures = new Set<() => void>();
 
+/** What else hears the player's retry: the web build's chunk loader asks its unanswered fetches afresh. */
+const retryListeners = new Set<() => void>();
+
+/** Calls `listener` on every retry of the player's; returns what stops that. */
+export function onRetry(listener: () => void): () => void {
+  retryListeners.add(listener);
+  return () => retryListeners.delete(listener);
+}
+
 /**
- * The player tries again (an error boundary's retry): the next draw of each failed
- * piece fetches it afresh. Every retry action of the error boundaries calls this.
+ * The player tries again (an error boundary's retry, the loading gate's): the next draw of
+ * each failed piece fetches it afresh, and fetches still waiting for an answer are made
+ * again. Every retry action of the app calls this.
  */
 export function retryFailedLoads(): void {
+  for (const listener of retryListeners) listener();
   const failures = [...shownFailures];
   shownFailures.clear();
   for (const clear of failures) clear();

@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type Compo
 import { StyleSheet, View } from "react-native";
 
 import { markFirstScreenShown } from "../../core/firstScreen";
+import { retryFailedLoads } from "../../core/reloadable";
 import { hasSplashFinished, markSplashFinished, markSplashStarted } from "./runState";
 import { Splash } from "./Splash";
 import { StartFailure } from "./StartFailure";
@@ -67,7 +68,10 @@ function useAppCode(loadApp: AppLoader) {
     };
   }, [loadApp, round]);
 
-  const retry = useCallback(() => setRound((last) => last + 1), []);
+  const retry = useCallback(() => {
+    retryFailedLoads();
+    setRound((last) => last + 1);
+  }, []);
   return { App, failed: givenUp >= 0, waiting: givenUp < round, retry };
 }
 

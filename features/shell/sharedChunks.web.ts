@@ -11,9 +11,11 @@
 // heals before any screen sees it; a chunk that still fails is not kept, so the next import
 // fetches it afresh. A fetch that brings nothing for a while counts as failed too: the
 // import that waits on it gives up, and the next one asks the server again (the old fetch
-// may still arrive, and its code then counts like any other).
+// may still arrive, and its code then counts like any other). When the player tries again,
+// each fetch still waiting is made again at once.
 // A development server serves one bundle and names none of this.
 
+import { onRetry } from "../../core/reloadable";
 import { whenSplashStarted } from "./runState";
 
 export const SHARED_CHUNK_LINK_ID = "shared-chunk";
@@ -87,6 +89,11 @@ async function fetchChunk(url: string): Promise<void> {
   }
 }
 
+/** The player tries again: each fetch still waiting is made again, and whichever arrives settles them all. */
+function fetchUnansweredAgain(): void {
+  for (const [url, waiting] of unanswered) if (waiting.size > 0) fetchOnce(url).catch(() => undefined);
+}
+
 /** Loads a chunk once `before` has settled; a chunk loaded is kept, a failed one fetched afresh next time. */
 function loadChunk(url: string, before: () => Promise<void>): Promise<void> {
   const kept = chunks.get(url);
@@ -111,6 +118,7 @@ function installLoader(): void {
     [...document.querySelectorAll(`link[${INDEPENDENT_CHUNK_ATTRIBUTE}]`)].map((link) => addressOf(link.getAttribute("href") ?? "")),
   );
   const loadShared = () => loadChunk(shared, whenSplashStarted);
+  onRetry(fetchUnansweredAgain);
   host.__loadBundleAsync = (path) => {
     const url = addressOf(path);
     return loadChunk(url, independent.has(url) ? () => Promise.resolve() : loadShared);

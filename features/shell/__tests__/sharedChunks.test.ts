@@ -43,11 +43,13 @@ function install() {
   const bundlers = jest.fn(async () => undefined);
   host.__loadBundleAsync = bundlers;
   let markDrawn: () => void = () => undefined;
+  let retry: () => void = () => undefined;
   let constants = { waits: [] as number[], limit: 0 };
   jest.isolateModules(() => {
     const loader = require("../sharedChunks.web") as typeof import("../sharedChunks.web");
     constants = { waits: loader.CHUNK_REFETCH_WAITS_MS, limit: loader.CHUNK_ANSWER_LIMIT_MS };
     markDrawn = (require("../runState") as typeof import("../runState")).markSplashStarted;
+    retry = (require("../../../core/reloadable") as typeof import("../../../core/reloadable")).retryFailedLoads;
   });
   const load = host.__loadBundleAsync;
   /** The addresses of the scripts in the page, the origin left out. */
@@ -57,7 +59,7 @@ function install() {
     if (!found) throw new Error(`no script ${src} in ${sources().join(", ")}`);
     return found;
   };
-  return { load, scripts, sources, script, markDrawn, bundlers, ...constants };
+  return { load, scripts, sources, script, markDrawn, retry, bundlers, ...constants };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -137,11 +139,22 @@ describe("chunk loader", () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it("asks a fetch still waiting again when the player tries again", async () => {
+    const { load, sources, script, retry } = install();
+    const first = load("/js/player-3.js");
+    await settle();
+    retry();
+    expect(sources()).toEqual(["/js/player-3.js", "/js/player-3.js?retry=1"]);
+    script("/js/player-3.js?retry=1").onload?.();
+    await expect(first).resolves.toBeUndefined();
+  });
+
   it("tries the shared chunk again for the next chunk after it failed", async () => {
     const { load, script, sources, markDrawn, waits } = install();
     markDrawn();
     const first = load("/js/AppRoot-4.js");
     const failed = expect(first).rejects.toThrow("could not be loaded");
+    // Each fetch of the shared chunk fails, the last one too.
     for (const ms of [...waits, 0]) {
       await settle();
       script("/js/__common-1.js").onerror?.();
