@@ -81,7 +81,7 @@ export function reloadable<T>(load: () => Promise<T>): Reloadable<T> {
 
   const run = () => {
     if (value) return Promise.resolve(value.current);
-    // Asked for by name: a try of its own, whatever a draw is showing.
+    // A load asked for outright is a new try, whatever failure a draw is showing.
     if (!attempt) {
       shownFailures.delete(clearFailure);
       failure = null;

@@ -48,7 +48,7 @@ test.beforeEach(async ({ page }) => {
   await seedSession(page, { welcomeSeen: true, language: "en" });
 });
 
-test.describe("app code that cannot load", () => {
+test.describe("code that could not be fetched", () => {
   for (const fault of ["fail", "hang"] as const) {
     test(`when no chunk can load (${fault === "fail" ? "each fetch fails" : "no fetch is answered"}), the page says so with a retry that brings the lobby once they can`, async ({
       page,
@@ -112,7 +112,7 @@ test.describe("app code that cannot load", () => {
       chunk: /\/CasinoLaunchPrompts-[^/]+\.js$/,
       path: "/all-games",
       open: (page: Page) => page.getByTestId("game-card-1").click(),
-      // The launch request stands while the app draws again: the prompt comes by itself.
+      // The prompt's draft outlives the app's new draw: the prompt comes back by itself.
       reopen: false,
       shown: (page: Page) => page.getByTestId("login-to-play-dialog").getByText("Sign in to play"),
     },

@@ -7,8 +7,8 @@ import { catalogueLoader } from "../../locales";
 export const i18n = createInstance();
 
 // A load that fails (a chunk that could not be fetched) adds nothing, so the next switch to that
-// language tries again; until then the texts show in English. Each loader is made once however
-// often it is asked for.
+// language tries again; until then the texts show in English. A loader shares the load under
+// way with every caller and keeps its table once loaded.
 function loadTable(code: string): Promise<void> {
   if (!code || code === "en" || i18n.hasResourceBundle(code, "translation")) return Promise.resolve();
   const load = catalogueLoader(code);
