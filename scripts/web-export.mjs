@@ -4,8 +4,9 @@
 // has the page run it before the entry. With the root layout's own code kept out of
 // it, only the chunks loaded after the splash need it: the page names it with a
 // preload link instead, and the app runs it once the splash's player runs, before any
-// other lazy chunk (features/shell/sharedChunks.web.ts). The root layout's and the
-// player's chunks are preloaded beside the entry, where public/index.html marks it.
+// other lazy chunk (features/shell/sharedChunks.web.ts). The player's chunk (and the root
+// layout's, when the entry does not hold it) is preloaded beside the entry, where
+// public/index.html marks it.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
