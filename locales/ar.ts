@@ -269,6 +269,7 @@ const ar: Catalogue = {
   withdrawals: "عمليات السحب",
   couldNotLoadPaymentRequests: "تعذر تحميل طلبات الدفع الخاصة بك.",
   tryAgain: "أعد المحاولة",
+  couldNotLoadApp: "تعذّر تحميل التطبيق. تحقق من اتصالك وحاول مرة أخرى.",
   noPaymentRequestsFound: "لم يتم العثور على طلبات دفع.\nجرّب فلترًا مختلفًا أو قم بإجراء إيداع.",
   couldNotLoadCasinoTransactions: "تعذر تحميل معاملات الكازينو الخاصة بك.",
   noCasinoTransactionsFound: "لم يتم العثور على معاملات كازينو.\nحاول تعديل النطاق الزمني أو العب لعبة.",

@@ -291,6 +291,7 @@ const de: Catalogue = {
   withdrawals: "Auszahlungen",
   couldNotLoadPaymentRequests: "Ihre Zahlungsanfragen konnten nicht geladen werden.",
   tryAgain: "Erneut versuchen",
+  couldNotLoadApp: "Die App konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   noPaymentRequestsFound: "Keine Zahlungsanfragen gefunden.\nVersuchen Sie einen anderen Filter oder nehmen Sie eine Einzahlung vor.",
   couldNotLoadCasinoTransactions: "Ihre Casino-Transaktionen konnten nicht geladen werden.",
   noCasinoTransactionsFound: "Keine Casino-Transaktionen gefunden.\nPassen Sie den Zeitraum an oder spielen Sie ein Spiel.",

@@ -1,5 +1,9 @@
 // The built-in English texts; every other language falls back to these.
+import { startTexts } from "./startTexts";
+
 export const en = {
+  ...startTexts,
+
   // Validation templates
   mustbeAtleastCharacters: "{{label}} must be at least {{minNumber}} characters",
   cannotExceedCharacters: "{{label}} cannot exceed {{maxNumber}} characters",
@@ -289,7 +293,6 @@ export const en = {
   deposits: "Deposits",
   withdrawals: "Withdrawals",
   couldNotLoadPaymentRequests: "Could not load your payment requests.",
-  tryAgain: "Try again",
   noPaymentRequestsFound: "No payment requests found.\nTry a different filter or make a deposit.",
   couldNotLoadCasinoTransactions: "Could not load your casino transactions.",
   noCasinoTransactionsFound: "No casino transactions found.\nTry adjusting the date range or play a game.",

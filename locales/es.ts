@@ -291,6 +291,7 @@ const es: Catalogue = {
   withdrawals: "Retiros",
   couldNotLoadPaymentRequests: "No se pudieron cargar tus solicitudes de pago.",
   tryAgain: "Intentar de nuevo",
+  couldNotLoadApp: "No se pudo cargar la aplicación. Verifica tu conexión e inténtalo de nuevo.",
   noPaymentRequestsFound: "No se encontraron solicitudes de pago.\nPrueba con otro filtro o haz un depósito.",
   couldNotLoadCasinoTransactions: "No se pudieron cargar tus transacciones del casino.",
   noCasinoTransactionsFound: "No se encontraron transacciones del casino.\nAjusta el rango de fechas o juega a un juego.",

@@ -291,6 +291,7 @@ const fi: Catalogue = {
   withdrawals: "Nostot",
   couldNotLoadPaymentRequests: "Maksupyyntöjäsi ei voitu ladata.",
   tryAgain: "Yritä uudelleen",
+  couldNotLoadApp: "Sovellusta ei voitu ladata. Tarkista yhteytesi ja yritä uudelleen.",
   noPaymentRequestsFound: "Maksupyyntöjä ei löytynyt.\nKokeile toista suodatinta tai tee talletus.",
   couldNotLoadCasinoTransactions: "Kasinotapahtumiasi ei voitu ladata.",
   noCasinoTransactionsFound: "Kasinotapahtumia ei löytynyt.\nMuuta aikaväliä tai pelaa peliä.",

@@ -269,6 +269,7 @@ const fr: Catalogue = {
   withdrawals: "Retraits",
   couldNotLoadPaymentRequests: "Impossible de charger vos demandes de paiement.",
   tryAgain: "Réessayer",
+  couldNotLoadApp: "Impossible de charger l'application. Vérifiez votre connexion et réessayez.",
   noPaymentRequestsFound: "Aucune demande de paiement trouvée.\nEssayez un autre filtre ou effectuez un dépôt.",
   couldNotLoadCasinoTransactions: "Impossible de charger vos transactions de casino.",
   noCasinoTransactionsFound: "Aucune transaction de casino trouvée.\nEssayez d'ajuster la période ou jouez à un jeu.",

@@ -291,6 +291,7 @@ const it: Catalogue = {
   withdrawals: "Prelievi",
   couldNotLoadPaymentRequests: "Impossibile caricare le tue richieste di pagamento.",
   tryAgain: "Riprova",
+  couldNotLoadApp: "Impossibile caricare l'app. Controlla la connessione e riprova.",
   noPaymentRequestsFound: "Nessuna richiesta di pagamento trovata.\nProva un altro filtro o effettua un deposito.",
   couldNotLoadCasinoTransactions: "Impossibile caricare le tue transazioni del casinò.",
   noCasinoTransactionsFound: "Nessuna transazione del casinò trovata.\nProva a modificare l'intervallo di date o gioca a un gioco.",

@@ -291,6 +291,7 @@ const ja: Catalogue = {
   withdrawals: "出金",
   couldNotLoadPaymentRequests: "支払いリクエストを読み込めませんでした。",
   tryAgain: "もう一度試す",
+  couldNotLoadApp: "アプリを読み込めませんでした。接続を確認して、もう一度お試しください。",
   noPaymentRequestsFound: "支払いリクエストが見つかりません。\n別のフィルターを試すか、入金してください。",
   couldNotLoadCasinoTransactions: "カジノの取引を読み込めませんでした。",
   noCasinoTransactionsFound: "カジノの取引が見つかりません。\n日付範囲を調整するか、ゲームをプレイしてください。",

@@ -269,6 +269,7 @@ const ku: Catalogue = {
   withdrawals: "دەرهێنانەکان",
   couldNotLoadPaymentRequests: "داواکارییەکانی پارەدانت بار نەکران.",
   tryAgain: "دووبارە هەوڵبدەوە",
+  couldNotLoadApp: "ئەپەکە بار نەکرا. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.",
   noPaymentRequestsFound: "هیچ داواکارییەکی پارەدان نەدۆزرایەوە.\nفلتەرێکی تر تاقی بکەرەوە یان وادیعە بکە.",
   couldNotLoadCasinoTransactions: "مامەڵەکانی کازینۆت بار نەکران.",
   noCasinoTransactionsFound: "هیچ مامەڵەیەکی کازینۆ نەدۆزرایەوە.\nماوەی بەروار بگۆڕە یان یارییەک بکە.",

@@ -291,6 +291,7 @@ const nl: Catalogue = {
   withdrawals: "Opnames",
   couldNotLoadPaymentRequests: "Uw betaalverzoeken konden niet worden geladen.",
   tryAgain: "Probeer opnieuw",
+  couldNotLoadApp: "De app kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.",
   noPaymentRequestsFound: "Geen betaalverzoeken gevonden.\nProbeer een ander filter of doe een storting.",
   couldNotLoadCasinoTransactions: "Uw casinotransacties konden niet worden geladen.",
   noCasinoTransactionsFound: "Geen casinotransacties gevonden.\nPas de datumreeks aan of speel een spel.",

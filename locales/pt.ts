@@ -291,6 +291,7 @@ const pt: Catalogue = {
   withdrawals: "Saques",
   couldNotLoadPaymentRequests: "Não foi possível carregar suas solicitações de pagamento.",
   tryAgain: "Tentar novamente",
+  couldNotLoadApp: "Não foi possível carregar o aplicativo. Verifique sua conexão e tente novamente.",
   noPaymentRequestsFound: "Nenhuma solicitação de pagamento encontrada.\nTente outro filtro ou faça um depósito.",
   couldNotLoadCasinoTransactions: "Não foi possível carregar suas transações do Cassino.",
   noCasinoTransactionsFound: "Nenhuma transação do Cassino encontrada.\nAjuste o período ou jogue um jogo.",

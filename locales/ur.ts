@@ -269,6 +269,7 @@ const ur: Catalogue = {
   withdrawals: "نکاسیاں",
   couldNotLoadPaymentRequests: "آپ کی پیمنٹ درخواستیں لوڈ نہیں ہو سکیں۔",
   tryAgain: "دوبارہ کوشش کریں",
+  couldNotLoadApp: "ایپ لوڈ نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔",
   noPaymentRequestsFound: "کوئی پیمنٹ درخواست نہیں ملی۔\nکوئی دوسرا فلٹر آزمائیں یا ڈپازٹ کریں۔",
   couldNotLoadCasinoTransactions: "آپ کے کیسینو لین دین لوڈ نہیں ہو سکے۔",
   noCasinoTransactionsFound: "کیسینو کا کوئی لین دین نہیں ملا۔\nتاریخ کی حد تبدیل کریں یا کوئی گیم کھیلیں۔",

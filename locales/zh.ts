@@ -291,6 +291,7 @@ const zh: Catalogue = {
   withdrawals: "取款",
   couldNotLoadPaymentRequests: "无法加载您的支付请求。",
   tryAgain: "重试",
+  couldNotLoadApp: "无法加载应用。请检查网络连接后重试。",
   noPaymentRequestsFound: "未找到支付请求。\n请尝试其他筛选条件或进行存款。",
   couldNotLoadCasinoTransactions: "无法加载您的赌场交易。",
   noCasinoTransactionsFound: "未找到赌场交易。\n请尝试调整日期范围或玩一局游戏。",

@@ -4,8 +4,9 @@
 // has the page run it before the entry. With the root layout's own code kept out of
 // it, only the chunks loaded after the splash need it: the page names it with a
 // preload link instead, and the app runs it once the splash's player runs, before any
-// other lazy chunk (features/shell/sharedChunks.web.ts). The root layout's and the
-// player's chunks are preloaded beside the entry, where public/index.html marks it.
+// other lazy chunk (features/shell/sharedChunks.web.ts). The player's chunk (and the root
+// layout's, when the entry does not hold it) is preloaded beside the entry, where
+// public/index.html marks it.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -71,15 +72,17 @@ export function finishWebExport(distDir, { root = process.cwd() } = {}) {
     shared = src;
     return "";
   });
-  const preloads = [layouts[0], players[0]].map(
+  // The root layout is part of the entry, so the page runs it already; a layout of a chunk of its own is preloaded.
+  const running = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => decodeURIComponent(match[1]).split("/").pop());
+  const independent = [layouts[0], players[0]].filter((chunk) => !running.includes(chunk.file));
+  const preloads = independent.map(
     (chunk) => `<link rel="preload" href="${scriptUrl(chunk.file)}" as="script" ${INDEPENDENT_CHUNK_ATTRIBUTE} />`,
   );
   if (shared) preloads.push(`<link rel="preload" href="${shared}" as="script" id="${SHARED_CHUNK_LINK_ID}" />`);
   html = html.replace(PLAYER_PRELOAD_MARKER, preloads.join("\n    "));
 
   // What the page still runs up front, the root layout and the player must need nothing else.
-  const upFront = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => decodeURIComponent(match[1]).split("/").pop());
-  const firstFrame = [...upFront, layouts[0].file, players[0].file];
+  const firstFrame = [...running, ...independent.map((chunk) => chunk.file)];
   const missing = missingModules(firstFrame.map((file) => readFileSync(join(distDir, SCRIPT_DIR, file), "utf8")));
   if (missing.length > 0) {
     throw new Error(

@@ -1,22 +1,19 @@
+import { reloadable } from "../../core/reloadable";
+
 type FormLibrary = typeof import("./formLibrary");
 
-let loaded: FormLibrary | null = null;
-let loading: Promise<FormLibrary> | null = null;
+const library = reloadable((): Promise<FormLibrary> => import("./formLibrary"));
 
-/** Starts loading the form library (once); resolves when it is there. */
+/** Starts loading the form library (once it has loaded, never again); resolves when it is there. */
 export function loadFormLibrary(): Promise<FormLibrary> {
-  loading ??= import("./formLibrary").then((library) => {
-    loaded = library;
-    return library;
-  });
-  return loading;
+  return library();
 }
 
 /**
  * The form library. Called while a screen draws: until the library's chunk has loaded,
  * the screen suspends (its route shows its loading fallback) and draws again once it is in.
+ * A load that failed reaches the screen's error boundary, whose retry fetches it afresh.
  */
 export function formLibrary(): FormLibrary {
-  if (loaded) return loaded;
-  throw loadFormLibrary();
+  return library.read();
 }

@@ -6,25 +6,19 @@ import { catalogueLoader } from "../../locales";
 
 export const i18n = createInstance();
 
-// The loads under way, one per language. A load that fails (a chunk that could not be fetched)
-// adds nothing, so the next switch to that language tries again; until then the texts show in English.
-const loading = new Map<string, Promise<void>>();
-
+// A load that fails (a chunk that could not be fetched) adds nothing, so the next switch to that
+// language tries again; until then the texts show in English. A loader shares the load under
+// way with every caller and keeps its table once loaded.
 function loadTable(code: string): Promise<void> {
   if (!code || code === "en" || i18n.hasResourceBundle(code, "translation")) return Promise.resolve();
   const load = catalogueLoader(code);
   if (!load) return Promise.resolve();
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = load()
-      .then((table) => {
-        i18n.addResourceBundle(code, "translation", table, true, true);
-      })
-      .catch(() => undefined)
-      .finally(() => loading.delete(code));
-    loading.set(code, pending);
-  }
-  return pending;
+  return load().then(
+    (table) => {
+      if (!i18n.hasResourceBundle(code, "translation")) i18n.addResourceBundle(code, "translation", table, true, true);
+    },
+    () => undefined,
+  );
 }
 
 /** Adds the table of a language (and of its base language) the first time it is needed; never rejects. */

@@ -1,10 +1,11 @@
 import { usePathname } from "expo-router";
-import { lazy, Suspense, useCallback, useState, type ReactNode } from "react";
+import { Suspense, useCallback, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 import { CLIP } from "../../components/ui/clip";
 import { useLayout } from "../../core/layout";
+import { lazyComponent } from "../../core/reloadable";
 import { PersistentSportsbookOverlay } from "../sportsbook/PersistentSportsbookOverlay";
 import { useChrome } from "./ChromeContext";
 import { EmailVerificationBanner } from "./EmailVerificationBanner";
@@ -15,7 +16,7 @@ import { getDrawerWidth } from "./sidebarModel";
 const ignoreOpenRequest = () => undefined;
 
 // The sidebar's code loads when the drawer is first opened, not at start.
-const AppSidebarDrawerContent = lazy(() => import("./AppSidebarDrawerContent").then((module) => ({ default: module.AppSidebarDrawerContent })));
+const AppSidebarDrawerContent = lazyComponent(() => import("./AppSidebarDrawerContent").then((module) => module.AppSidebarDrawerContent));
 
 /**
  * The frame around the root stack: the left drawer with the sidebar, and in the main

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 
 import { RetryCard } from "../../components/RetryCard";
 import { errorReporter } from "../../core/errorReporter";
+import { retryFailedLoads } from "../../core/reloadable";
 import { translate } from "../../core/i18n";
 
 export interface FeatureErrorBoundaryProps {
@@ -24,6 +25,8 @@ export class FeatureErrorBoundary extends Component<FeatureErrorBoundaryProps, F
   }
 
   handleRetry(): void {
+    // A section whose code failed to load fetches it afresh as it draws again.
+    retryFailedLoads();
     this.setState({ hasError: false, error: null });
   }
 

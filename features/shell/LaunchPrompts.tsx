@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 
+import { lazyComponent } from "../../core/reloadable";
 import { useSessionStore } from "../../core/sessionStore";
 
-const loadPrompts = () => import("../casino/CasinoLaunchPrompts");
-const CasinoLaunchPrompts = lazy(loadPrompts);
+const CasinoLaunchPrompts = lazyComponent(() => import("../casino/CasinoLaunchPrompts").then((module) => module.CasinoLaunchPrompts));
 
 // How long after the first screen the prompts' code is fetched, off the start path.
 export const PROMPTS_PRELOAD_DELAY_MS = 1500;
@@ -20,7 +20,7 @@ export function LaunchPrompts() {
   if (wanted && !mounted) setMounted(true);
   useEffect(() => {
     // A failed fetch is tried again by the first draft.
-    const timer = setTimeout(() => void loadPrompts().catch(() => undefined), PROMPTS_PRELOAD_DELAY_MS);
+    const timer = setTimeout(() => void CasinoLaunchPrompts.load().catch(() => undefined), PROMPTS_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return <Suspense fallback={null}>{mounted || wanted ? <CasinoLaunchPrompts /> : null}</Suspense>;

@@ -5,6 +5,7 @@ import { Pressable, View } from "react-native";
 
 import { Heading, Text } from "../../components/ui";
 import { errorReporter } from "../../core/errorReporter";
+import { retryFailedLoads } from "../../core/reloadable";
 
 export interface RootErrorViewProps {
   message?: string | null;
@@ -48,5 +49,10 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     reportOnce(error);
   }, [error]);
   const message = error instanceof Error ? error.message : undefined;
-  return <RootErrorView message={message} onRetry={() => void retry()} />;
+  const handleRetry = () => {
+    // Code that failed to load (a screen's, a dialog's) is fetched afresh as the layout draws again.
+    retryFailedLoads();
+    void retry();
+  };
+  return <RootErrorView message={message} onRetry={handleRetry} />;
 }

@@ -2,10 +2,11 @@ import "../../global.css";
 
 import type { ErrorBoundaryProps } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { LogBox } from "react-native";
 
-import { lazyApp, RootLoadingGate } from "./RootLoadingGate";
+import { lazyComponent, reloadable } from "../../core/reloadable";
+import { RootLoadingGate } from "./RootLoadingGate";
 
 // A known warning of the screen framework, harmless here.
 LogBox.ignoreLogs(["useInsertionEffect must not schedule updates"]);
@@ -15,14 +16,15 @@ try {
   // No system splash on this platform.
 }
 
-// The app behind the splash, and the error view, load while the splash plays: the
-// root layout draws the splash with nothing else of the app's own code. Both come
-// through the one lazy module, so no later chunk shares it with the root layout.
-const loadAppModule = () => import("./AppRoot");
+// The root layout is part of the entry, so it draws the splash (or the message that the app
+// could not load) even when no other chunk can be fetched. The app behind the splash, and
+// the error view, load while the splash plays; both come through the one lazy module, so no
+// later chunk shares it with the root layout.
+const loadAppModule = reloadable(() => import("./AppRoot"));
 
-const App = lazyApp(() => loadAppModule().then((module) => module.AppRoot));
+const loadApp = () => loadAppModule().then((module) => module.AppRoot);
 
-const RootErrorView = lazy(() => loadAppModule().then((module) => ({ default: module.ErrorBoundary })));
+const RootErrorView = lazyComponent(() => loadAppModule().then((module) => module.ErrorBoundary));
 
 /** What the router draws in place of the root layout when a draw error reaches it. */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
@@ -34,5 +36,5 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
 }
 
 export default function RootLayout() {
-  return <RootLoadingGate App={App} />;
+  return <RootLoadingGate loadApp={loadApp} />;
 }

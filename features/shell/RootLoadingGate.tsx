@@ -1,10 +1,12 @@
 import * as SplashScreen from "expo-splash-screen";
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { markFirstScreenShown } from "../../core/firstScreen";
-import { hasSplashFinished, markSplashFinished } from "./runState";
+import { retryFailedLoads } from "../../core/reloadable";
+import { hasSplashFinished, markSplashFinished, markSplashStarted } from "./runState";
 import { Splash } from "./Splash";
+import { StartFailure } from "./StartFailure";
 
 /** What the gate hands the app it loads behind the splash. */
 export interface AppBehindSplashProps {
@@ -16,8 +18,14 @@ export interface AppBehindSplashProps {
 
 export type AppLoader = () => Promise<ComponentType<AppBehindSplashProps>>;
 
-/** The first wait before a failed load of the app's code is tried again; it doubles up to the last. */
-const RELOAD_WAITS_MS = [1000, 2000, 4000, 8000];
+/** The waits between the gate's tries of the app's code, after the first; one try more than waits. */
+export const APP_RELOAD_WAITS_MS = [1000, 3000];
+
+/**
+ * How long the gate waits on the app's code before it says the app could not load (a fetch
+ * that never answers included). A try still under way then may still bring the app.
+ */
+export const APP_CODE_WAIT_LIMIT_MS = 15_000;
 
 function hideSystemSplash(): void {
   try {
@@ -27,24 +35,44 @@ function hideSystemSplash(): void {
   }
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
- * The app as a lazy component: its code loads when the gate first draws it, and a failed
- * load (no connection) is tried again, so it settles only once the code is there.
+ * Loads the app's code: a few tries, each of which fetches afresh what failed before. A round
+ * of tries gives up after its last failure or after the wait limit, whichever comes first;
+ * `retry` starts a new round. Whichever try brings the code, the app is there.
  */
-export function lazyApp(loadApp: AppLoader): LazyExoticComponent<ComponentType<AppBehindSplashProps>> {
-  const load = async (attempt: number): Promise<{ default: ComponentType<AppBehindSplashProps> }> => {
-    try {
-      return { default: await loadApp() };
-    } catch {
-      await wait(RELOAD_WAITS_MS[Math.min(attempt, RELOAD_WAITS_MS.length - 1)]);
-      return load(attempt + 1);
-    }
-  };
-  return lazy(() => load(0));
+function useAppCode(loadApp: AppLoader) {
+  const [App, setApp] = useState<ComponentType<AppBehindSplashProps> | null>(null);
+  const [round, setRound] = useState(0);
+  const [givenUp, setGivenUp] = useState(-1);
+
+  useEffect(() => {
+    let live = true;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = () => setGivenUp((last) => Math.max(last, round));
+    const attempt = (tries: number) => {
+      loadApp().then(
+        (component) => setApp(() => component),
+        () => {
+          if (!live) return;
+          if (tries < APP_RELOAD_WAITS_MS.length) retryTimer = setTimeout(() => attempt(tries + 1), APP_RELOAD_WAITS_MS[tries]);
+          else giveUp();
+        },
+      );
+    };
+    attempt(0);
+    const limitTimer = setTimeout(giveUp, APP_CODE_WAIT_LIMIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(retryTimer);
+      clearTimeout(limitTimer);
+    };
+  }, [loadApp, round]);
+
+  const retry = useCallback(() => {
+    retryFailedLoads();
+    setRound((last) => last + 1);
+  }, []);
+  return { App, failed: givenUp >= 0, waiting: givenUp < round, retry };
 }
 
 /**
@@ -52,18 +80,29 @@ export function lazyApp(loadApp: AppLoader): LazyExoticComponent<ComponentType<A
  * behind it. The app mounts under the splash as soon as its code is there, so the first
  * screen loads its code and data while the splash plays; the screens show once fonts and
  * the restored session are ready (the app reports it) and the splash has finished (once
- * per run). Until then they are hidden from touch and from assistive technology.
+ * per run). Until then they are hidden from touch and from assistive technology. When the
+ * app's code cannot be loaded, a message with a retry takes the splash's place.
  */
-export function RootLoadingGate({ App }: { App: ComponentType<AppBehindSplashProps> }) {
+export function RootLoadingGate({ loadApp }: { loadApp: AppLoader }) {
+  const { App, failed, waiting, retry } = useAppCode(loadApp);
   const [ready, setReady] = useState(false);
   const [covering, setCovering] = useState(false);
   const [splashDone, setSplashDone] = useState(hasSplashFinished);
-  const shown = ready && splashDone;
+  // The message ends the splash: once the code is there, the app opens as soon as it is ready.
+  const shown = ready && (splashDone || failed);
   const open = shown || covering;
+  const showFailure = failed && !open;
 
   useEffect(() => {
-    if (ready || covering) hideSystemSplash();
-  }, [ready, covering]);
+    if (ready || covering || failed) hideSystemSplash();
+  }, [ready, covering, failed]);
+
+  useEffect(() => {
+    if (!failed) return;
+    // Nothing waits on the splash any more.
+    markSplashStarted();
+    markSplashFinished();
+  }, [failed]);
 
   useLayoutEffect(() => {
     if (shown) markFirstScreenShown();
@@ -75,18 +114,15 @@ export function RootLoadingGate({ App }: { App: ComponentType<AppBehindSplashPro
     setSplashDone(true);
   }, []);
 
+  let cover = null;
+  if (showFailure) cover = <StartFailure onRetry={retry} busy={waiting || App !== null} />;
+  else if (!open) cover = <Splash onAnimationFinish={handleFinish} />;
   return (
     <View style={styles.root}>
       <View style={styles.root} aria-hidden={!open} pointerEvents={open ? "auto" : "none"}>
-        <Suspense fallback={null}>
-          <App onReady={handleReady} onCover={setCovering} />
-        </Suspense>
+        <Suspense fallback={null}>{App ? <App onReady={handleReady} onCover={setCovering} /> : null}</Suspense>
       </View>
-      {open ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <Splash onAnimationFinish={handleFinish} />
-        </View>
-      )}
+      {cover ? <View style={StyleSheet.absoluteFill}>{cover}</View> : null}
     </View>
   );
 }

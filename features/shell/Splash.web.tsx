@@ -2,6 +2,7 @@ import type { DotLottie, DotLottieWorker } from "@lottiefiles/dotlottie-react";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
+import { reloadable } from "../../core/reloadable";
 import { APP_BACKGROUND } from "../../core/theme";
 import { markSplashStarted } from "./runState";
 import type { SplashProps } from "./Splash";
@@ -14,8 +15,6 @@ export const SPLASH_ANIMATION_PATH = "/splash-animation.json";
 
 type PlayerModule = typeof import("@lottiefiles/dotlottie-react");
 type PlayerInstance = DotLottie | DotLottieWorker;
-
-let playerModule: Promise<PlayerModule> | null = null;
 
 // A worker resolves paths against its own script, so it is handed a full address.
 const fromThisSite = (path: string) => new URL(path, window.location.href).href;
@@ -37,23 +36,19 @@ function loadRendererUrl(): Promise<string> {
 }
 
 /** The player's code, started with the page's first script so the splash waits on nothing else. */
-function loadPlayer(): Promise<PlayerModule> {
-  playerModule ??= Promise.all([import("@lottiefiles/dotlottie-react"), loadRendererUrl()]).then(([module, rendererUrl]) => {
+const loadPlayer = reloadable(() =>
+  Promise.all([import("@lottiefiles/dotlottie-react"), loadRendererUrl()]).then(([module, rendererUrl]) => {
     module.setWasmUrl(rendererUrl);
     return module;
-  });
-  return playerModule;
-}
-
-let animationText: Promise<string> | null = null;
+  }),
+);
 
 /** The animation's file, fetched beside the player's code rather than after it. */
-function loadAnimation(): Promise<string> {
-  animationText ??= fetch(SPLASH_ANIMATION_PATH).then((response) =>
+const loadAnimation = reloadable(() =>
+  fetch(SPLASH_ANIMATION_PATH).then((response) =>
     response.ok ? response.text() : Promise.reject(new Error(`splash animation: ${response.status}`)),
-  );
-  return animationText;
-}
+  ),
+);
 
 // Both start as soon as the entry's code runs, before the router has drawn anything.
 void loadPlayer().catch(() => undefined);

@@ -1,13 +1,14 @@
 import { usePathname } from "expo-router";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { lazyComponent } from "../../core/reloadable";
 import { loadOverlayContent } from "./loadOverlayContent";
 import { SportsbookLoading } from "./SportsbookLoading";
 import { isSportsbookPath } from "./sportsPaths";
 
 // The sportsbook itself loads on the first visit to a sports path, never at start-up.
-const SportsbookOverlayContent = lazy(loadOverlayContent);
+const SportsbookOverlayContent = lazyComponent(() => loadOverlayContent().then((module) => module.default));
 
 const SLIDE_MS = 280;
 const HIDDEN_OFFSET = 48;

@@ -1,10 +1,12 @@
 import type { io as ioFunction } from "socket.io-client";
 
 import { whenFirstScreenShown } from "../../../core/firstScreen";
+import { reloadable } from "../../../core/reloadable";
 
 type Io = typeof ioFunction;
 
-let loading: Promise<Io> | null = null;
+// A chunk that failed to load is fetched afresh by the next connection that asks for it.
+const socketClient = reloadable(() => import("socket.io-client").then((module) => module.io));
 
 /**
  * Hands the socket client to `connect` once its chunk has loaded. Its chunk loads, and the
@@ -12,8 +14,7 @@ let loading: Promise<Io> | null = null;
  * stand in front of the first screen.
  */
 export function withSocketClient(connect: (io: Io) => void): void {
-  loading ??= whenFirstScreenShown()
-    .then(() => import("socket.io-client"))
-    .then((module) => module.io);
-  loading.then(connect, () => undefined);
+  whenFirstScreenShown()
+    .then(() => socketClient())
+    .then(connect, () => undefined);
 }

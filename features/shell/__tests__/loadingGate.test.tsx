@@ -1,12 +1,12 @@
 import "react-native-gesture-handler/jestSetup";
 
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { useSessionStore } from "../../../core/sessionStore";
 import { AppRoot, FONT_WAIT_LIMIT_MS } from "../AppRoot";
-import { lazyApp, RootLoadingGate, type AppBehindSplashProps, type AppLoader } from "../RootLoadingGate";
+import { APP_CODE_WAIT_LIMIT_MS, RootLoadingGate, type AppBehindSplashProps, type AppLoader } from "../RootLoadingGate";
 import { resetRunState } from "../runState";
 import { SPLASH_FIRST_FRAME_LIMIT_MS } from "../useSplashFinish";
 
@@ -56,7 +56,7 @@ function manualLoader() {
 const loadFakeApp: AppLoader = () => Promise.resolve(FakeApp);
 
 async function renderGate(load: AppLoader = loadFakeApp) {
-  const view = render(<RootLoadingGate App={lazyApp(load)} />);
+  const view = render(<RootLoadingGate loadApp={load} />);
   await act(async () => {});
   return view;
 }
@@ -123,20 +123,42 @@ describe("RootLoadingGate", () => {
     expect(screen.getByTestId("splash")).toBeTruthy();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     app.ready = true;
-    view.rerender(<RootLoadingGate App={FakeApp} />);
+    view.rerender(<RootLoadingGate loadApp={loadFakeApp} />);
     expect(screen.queryByTestId("splash")).toBeNull();
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
-  it("tries a failed load of the app's code again, while the splash stays", async () => {
+  it("tries the app's code a few times behind the splash, then says it could not load it; its retry brings the app", async () => {
     const loader = manualLoader();
     await renderGate(loader.load);
     await act(async () => loader.calls[0].reject(new Error("offline")));
-    act(() => mockPlayer.finish?.(false));
-    expect(screen.getByTestId("splash")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(loader.calls).toHaveLength(2);
-    await act(async () => loader.calls[1].resolve(FakeApp));
+    await act(async () => loader.calls[1].reject(new Error("offline")));
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => loader.calls[2].reject(new Error("offline")));
+    expect(screen.queryByTestId("splash")).toBeNull();
+    expect(screen.getByText("Could not load the app. Check your connection and try again.")).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText("Try again"));
+    expect(loader.calls).toHaveLength(4);
+    expect(screen.queryByText("Try again")).toBeNull();
+    // The splash has had its time: the app shows as soon as it is ready.
+    await act(async () => loader.calls[3].resolve(FakeApp));
+    expect(screen.queryByTestId("start-failure")).toBeNull();
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
+  it("does not wait for ever on a load that never answers, and opens the app should it still arrive", async () => {
+    const loader = manualLoader();
+    await renderGate(loader.load);
+    act(() => mockPlayer.loaded?.());
+    await act(async () => jest.advanceTimersByTime(APP_CODE_WAIT_LIMIT_MS - 1));
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText("Try again")).toBeTruthy();
+    await act(async () => loader.calls[0].resolve(FakeApp));
     expect(screen.getByText("screens")).toBeTruthy();
   });
 

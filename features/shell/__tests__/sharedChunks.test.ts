@@ -1,4 +1,4 @@
-// The web build's chunk order, run against a small stand-in for the page.
+// The web build's chunk loader, run against a small stand-in for the page.
 
 type Loader = (path: string) => Promise<void>;
 
@@ -9,12 +9,14 @@ interface FakeScript {
   remove: () => void;
 }
 
+const ORIGIN = "http://127.0.0.1";
+
 function page() {
   const scripts: FakeScript[] = [];
   const links: Record<string, string>[] = [
     { id: "shared-chunk", href: "/js/__common-1.js" },
     { "data-independent": "", href: "/js/_layout-2.js" },
-    { "data-independent": "", href: "http://127.0.0.1/js/player-3.js" },
+    { "data-independent": "", href: `${ORIGIN}/js/player-3.js` },
   ];
   const element = (attributes: Record<string, string>) => ({ getAttribute: (name: string) => attributes[name] ?? null });
   const document = {
@@ -34,61 +36,137 @@ function page() {
 
 function install() {
   const { document, scripts } = page();
-  const loaded: string[] = [];
   const host = globalThis as unknown as { document?: unknown; window?: unknown; __loadBundleAsync?: Loader };
   host.document = document;
-  host.window = { location: { href: "http://127.0.0.1/casino" } };
-  host.__loadBundleAsync = async (path) => {
-    loaded.push(path);
-  };
+  host.window = { location: { href: `${ORIGIN}/casino` } };
+  // The bundler's own loader, which the app's takes the place of.
+  const bundlers = jest.fn(async () => undefined);
+  host.__loadBundleAsync = bundlers;
   let markDrawn: () => void = () => undefined;
+  let retry: () => void = () => undefined;
+  let constants = { waits: [] as number[], limit: 0 };
   jest.isolateModules(() => {
-    require("../sharedChunks.web");
+    const loader = require("../sharedChunks.web") as typeof import("../sharedChunks.web");
+    constants = { waits: loader.CHUNK_REFETCH_WAITS_MS, limit: loader.CHUNK_ANSWER_LIMIT_MS };
     markDrawn = (require("../runState") as typeof import("../runState")).markSplashStarted;
+    retry = (require("../../../core/reloadable") as typeof import("../../../core/reloadable")).retryFailedLoads;
   });
-  return { load: host.__loadBundleAsync, loaded, scripts, markDrawn };
+  const load = host.__loadBundleAsync;
+  /** The addresses of the scripts in the page, the origin left out. */
+  const sources = () => scripts.map((script) => script.src.replace(ORIGIN, ""));
+  const script = (src: string) => {
+    const found = scripts.find((candidate) => candidate.src === `${ORIGIN}${src}`);
+    if (!found) throw new Error(`no script ${src} in ${sources().join(", ")}`);
+    return found;
+  };
+  return { load, scripts, sources, script, markDrawn, retry, bundlers, ...constants };
 }
 
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   const host = globalThis as unknown as Record<string, unknown>;
   delete host.document;
   delete host.window;
   delete host.__loadBundleAsync;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
-describe("shared chunk order", () => {
+describe("chunk loader", () => {
   it("loads the splash's chunks at once, and every other chunk only after the splash has started and the shared chunk has run", async () => {
-    const { load, loaded, scripts, markDrawn } = install();
-    await load("/js/_layout-2.js");
-    await load("/js/player-3.js");
-    expect(loaded).toEqual(["/js/_layout-2.js", "/js/player-3.js"]);
+    const { load, sources, script, markDrawn, bundlers } = install();
+    const layout = load("/js/_layout-2.js");
+    const player = load("/js/player-3.js");
+    await settle();
+    expect(sources()).toEqual(["/js/_layout-2.js", "/js/player-3.js"]);
+    script("/js/_layout-2.js").onload?.();
+    script("/js/player-3.js").onload?.();
+    await Promise.all([layout, player]);
+
     const app = load("/js/AppRoot-4.js");
     const lobby = load("/js/index-5.js");
     await settle();
-    expect(scripts).toHaveLength(0);
+    expect(sources()).toEqual([]);
     markDrawn();
     await settle();
-    expect(loaded).toHaveLength(2);
-    expect(scripts.map((script) => script.src)).toEqual(["/js/__common-1.js"]);
-    scripts[0].onload?.();
+    expect(sources()).toEqual(["/js/__common-1.js"]);
+    script("/js/__common-1.js").onload?.();
+    await settle();
+    expect(sources()).toEqual(["/js/AppRoot-4.js", "/js/index-5.js"]);
+    script("/js/AppRoot-4.js").onload?.();
+    script("/js/index-5.js").onload?.();
     await Promise.all([app, lobby]);
-    expect(loaded.slice(2)).toEqual(["/js/AppRoot-4.js", "/js/index-5.js"]);
+    // A chunk that has run is not fetched again.
+    await load("/js/AppRoot-4.js");
+    expect(sources()).toEqual([]);
+    expect(bundlers).not.toHaveBeenCalled();
   });
 
-  it("tries the shared chunk again for the next chunk after a failed load", async () => {
-    const { load, scripts, markDrawn } = install();
+  it("fetches a failed chunk again after a short wait, and drops one that still fails so the next import fetches it afresh", async () => {
+    const { load, sources, script, waits } = install();
+    const first = load("/js/player-3.js");
+    await settle();
+    script("/js/player-3.js").onerror?.();
+    await jest.advanceTimersByTimeAsync(waits[0] - 1);
+    expect(sources()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    // A brief drop heals before the import sees it.
+    script("/js/player-3.js").onerror?.();
+    await jest.advanceTimersByTimeAsync(waits[1]);
+    script("/js/player-3.js").onerror?.();
+    await expect(first).rejects.toThrow("could not be loaded");
+    expect(sources()).toEqual([]);
+
+    const second = load("/js/player-3.js");
+    await settle();
+    script("/js/player-3.js").onload?.();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it("gives up on a fetch that never answers; the next import asks the server afresh, and whichever arrives settles it", async () => {
+    const { load, sources, script, limit } = install();
+    const first = load("/js/player-3.js");
+    const failed = expect(first).rejects.toThrow("did not arrive");
+    await jest.advanceTimersByTimeAsync(limit);
+    await failed;
+    // The first fetch still waits; the new one does not join it.
+    const second = load("/js/player-3.js");
+    await settle();
+    expect(sources()).toEqual(["/js/player-3.js", "/js/player-3.js?retry=1"]);
+    script("/js/player-3.js").onload?.();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it("asks a fetch still waiting again when the player tries again", async () => {
+    const { load, sources, script, retry } = install();
+    const first = load("/js/player-3.js");
+    await settle();
+    retry();
+    expect(sources()).toEqual(["/js/player-3.js", "/js/player-3.js?retry=1"]);
+    script("/js/player-3.js?retry=1").onload?.();
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it("tries the shared chunk again for the next chunk after it failed", async () => {
+    const { load, script, sources, markDrawn, waits } = install();
     markDrawn();
     const first = load("/js/AppRoot-4.js");
-    await settle();
-    scripts[0].onerror?.();
-    await expect(first).rejects.toThrow("shared code");
-    expect(scripts).toHaveLength(0);
+    const failed = expect(first).rejects.toThrow("could not be loaded");
+    // Each fetch of the shared chunk fails, the last one too.
+    for (const ms of [...waits, 0]) {
+      await settle();
+      script("/js/__common-1.js").onerror?.();
+      await jest.advanceTimersByTimeAsync(ms);
+    }
+    await failed;
     const second = load("/js/AppRoot-4.js");
     await settle();
-    expect(scripts).toHaveLength(1);
-    scripts[0].onload?.();
+    expect(sources()).toEqual(["/js/__common-1.js"]);
+    script("/js/__common-1.js").onload?.();
+    await settle();
+    script("/js/AppRoot-4.js").onload?.();
     await expect(second).resolves.toBeUndefined();
   });
 });

@@ -1,0 +1,42 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { startTexts } from "../../locales/startTexts";
+import { ACCENT_COLOR, APP_BACKGROUND } from "../../core/theme";
+
+export interface StartFailureProps {
+  onRetry: () => void;
+  /** A try is under way: a spinner stands in for the button. */
+  busy: boolean;
+}
+
+/**
+ * What the loading gate shows when the app's code could not be fetched. It is drawn with
+ * the entry's own code alone (nothing else of the app has loaded), in the system font and
+ * in English, the one catalogue built in.
+ */
+export function StartFailure({ onRetry, busy }: StartFailureProps) {
+  return (
+    <View testID="start-failure" style={styles.panel}>
+      <Text style={styles.message} aria-live="polite">
+        {startTexts.couldNotLoadApp}
+      </Text>
+      <View style={styles.action}>
+        {busy ? (
+          <ActivityIndicator color={ACCENT_COLOR} />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+            <Text style={styles.label}>{startTexts.tryAgain}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, backgroundColor: APP_BACKGROUND },
+  message: { color: "#ffffff", fontSize: 16, lineHeight: 24, textAlign: "center" },
+  action: { marginTop: 24, height: 44, justifyContent: "center" },
+  button: { height: 44, justifyContent: "center", paddingHorizontal: 32, borderRadius: 999, backgroundColor: ACCENT_COLOR },
+  label: { color: "#000000", fontSize: 14, fontWeight: "700" },
+});
