@@ -178,13 +178,14 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   await expect(panel).toContainText("1,000 USD");
   await expect(panel).not.toContainText("ج.م");
 
-  // Only the player's position fails: the panel offers a retry and claims no level, the cards stay.
+  // Only the player's position fails: the panel takes its top-level form with a retry, without
+  // saying the highest level is reached; the cards stay.
   await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
   await page.reload();
   const retry = page.getByTestId("loyalty-progress-retry");
   await expect(retry).toBeVisible({ timeout: 20_000 });
   await expect(panel).not.toContainText("You've reached the highest loyalty level.");
-  await expect(panel).not.toContainText("Top Level");
+  await expect(panel).toContainText("Top Level");
   await expect(page.getByTestId("retry-card")).toHaveCount(0);
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
   await expect(claim).toBeEnabled();

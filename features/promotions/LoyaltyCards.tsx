@@ -88,18 +88,7 @@ export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue
   return (
     <View testID="loyalty-progress" className="rounded-2xl border border-white/10 bg-[#0f1116] p-4">
       <Text className="mb-3 font-outfitBold text-sm uppercase text-gold">{t("loyaltyProgress")}</Text>
-      {onRetry ? (
-        // Where the player stands is not known: nothing here may say the top level is reached.
-        <Pressable
-          testID="loyalty-progress-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          className="flex-row items-center gap-2 self-start rounded-full border border-gold px-4 py-2 active:opacity-80"
-        >
-          <Icon name="refresh-cw" size={14} color={ACCENT_COLOR} />
-          <Text className="font-outfitBold text-sm text-gold">{t("tryAgain")}</Text>
-        </Pressable>
-      ) : nextLevel ? (
+      {nextLevel && !onRetry ? (
         <View className="flex-row items-center gap-3">
           <View className="w-20 items-center gap-1">
             <LevelBadge level={currentLevel} size={40} icon="star" />
@@ -129,7 +118,20 @@ export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue
       ) : (
         <View className="gap-1">
           <Text className="font-outfitBold text-xl uppercase text-white">{getLocalizedLoyaltyName(currentLevel?.name) || t("topLevel")}</Text>
-          <Text className="font-body text-sm text-white/60">{t("reachedHighestLoyaltyLevel")}</Text>
+          {onRetry ? (
+            // Where the player stands is not known: the panel claims nothing about the highest level.
+            <Pressable
+              testID="loyalty-progress-retry"
+              accessibilityRole="button"
+              onPress={onRetry}
+              className="mt-2 flex-row items-center gap-2 self-start rounded-full border border-gold px-4 py-2 active:opacity-80"
+            >
+              <Icon name="refresh-cw" size={14} color={ACCENT_COLOR} />
+              <Text className="font-outfitBold text-sm text-gold">{t("tryAgain")}</Text>
+            </Pressable>
+          ) : (
+            <Text className="font-body text-sm text-white/60">{t("reachedHighestLoyaltyLevel")}</Text>
+          )}
         </View>
       )}
     </View>
