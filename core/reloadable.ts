@@ -3,6 +3,9 @@
 // next try fetches afresh rather than handing back the old failure.
 import { createElement, type ComponentType, type ReactElement } from "react";
 
+/** The name a chunk's failed load carries (the bundler's loader and the web build's own). */
+export const CHUNK_LOAD_ERROR_NAME = "AsyncRequireError";
+
 interface Attempt<T> {
   promise: Promise<T>;
   /** A draw waits on it: its failure is shown until the player tries again. */

@@ -124,6 +124,8 @@ test.describe("code that could not be fetched", () => {
       await page.goto(piece.path);
       await piece.open(page);
       await expect(page.getByText("Something Went Wrong !")).toBeVisible({ timeout: 20_000 });
+      // The view says what failed in the player's words, not with the code's address.
+      await expect(page.getByTestId("root-error-view")).toContainText(START_FAILURE);
       broken = false;
       await page.getByRole("button", { name: "Retry" }).click();
       if (piece.reopen !== false) await piece.open(page);

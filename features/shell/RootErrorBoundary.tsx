@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 
 import { Heading, Text } from "../../components/ui";
 import { errorReporter } from "../../core/errorReporter";
-import { retryFailedLoads } from "../../core/reloadable";
+import { CHUNK_LOAD_ERROR_NAME, retryFailedLoads } from "../../core/reloadable";
 
 export interface RootErrorViewProps {
   message?: string | null;
@@ -48,7 +48,10 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => {
     reportOnce(error);
   }, [error]);
-  const message = error instanceof Error ? error.message : undefined;
+  const { t } = useTranslation();
+  // Code that could not be fetched says so in the player's words, not with its address.
+  const codeMissing = error instanceof Error && error.name === CHUNK_LOAD_ERROR_NAME;
+  const message = codeMissing ? t("couldNotLoadApp") : error instanceof Error ? error.message : undefined;
   const handleRetry = () => {
     // Code that failed to load (a screen's, a dialog's) is fetched afresh as the layout draws again.
     retryFailedLoads();

@@ -15,7 +15,7 @@
 // each fetch still waiting is made again at once.
 // A development server serves one bundle and names none of this.
 
-import { onRetry } from "../../core/reloadable";
+import { CHUNK_LOAD_ERROR_NAME, onRetry } from "../../core/reloadable";
 import { whenSplashStarted } from "./runState";
 
 export const SHARED_CHUNK_LINK_ID = "shared-chunk";
@@ -31,7 +31,7 @@ type BundleLoader = (path: string) => Promise<void>;
 
 /** A chunk that could not be fetched; named as the bundler's own loader names it. */
 class ChunkLoadError extends Error {
-  override name = "AsyncRequireError";
+  override name = CHUNK_LOAD_ERROR_NAME;
 
   constructor(
     url: string,
