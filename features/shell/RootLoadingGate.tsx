@@ -25,7 +25,7 @@ export const APP_RELOAD_WAITS_MS = [1000, 3000];
  * How long the gate waits on the app's code before it says the app could not load (a fetch
  * that never answers included). A try still under way then may still bring the app.
  */
-export const APP_CODE_WAIT_LIMIT_MS = 15_000;
+export const APP_CODE_WAIT_LIMIT_MS = 12_000;
 
 function hideSystemSplash(): void {
   try {
