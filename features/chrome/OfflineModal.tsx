@@ -14,7 +14,7 @@ export function OfflineModal() {
   const { t } = useTranslation();
   const { isConnected, isChecking, refresh } = useNetworkStatus();
   return (
-    <AlertDialog isOpen={!isConnected} onClose={ignore} closeOnOverlayClick={false} testID="offline-dialog">
+    <AlertDialog isOpen={!isConnected} onClose={ignore} closeOnOverlayClick={false} label={t("noInternetConnection")} testID="offline-dialog">
       <AlertDialogBody className="items-center gap-3">
         <Icon name="wifi-off" size={40} color="#b91c1c" />
         <Heading size="lg" className="text-center">
