@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { Modal as RNModal, Pressable, type ModalProps as RNModalProps, type StyleProp, type ViewStyle } from "react-native";
 
 import { cn } from "./cn";
-
 import { DialogFrame, dialogWindowProps, type DialogFrameProps } from "./DialogFrame";
 import { TopLayerSlot } from "./TopLayer";
 
