@@ -90,7 +90,8 @@ export function CustomButton({
       variant={variant}
       action={action}
       isDisabled={off}
-      accessibilityState={{ disabled: off, busy: isLoading }}
+      aria-disabled={off}
+      aria-busy={isLoading}
       onPress={handlePress}
       className={cn("h-12 overflow-hidden rounded-full p-0", buttonClassName)}
       {...props}

@@ -1,4 +1,5 @@
 import { forwardRef, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, Text, TextInput, View, type TextInputProps } from "react-native";
 
 import { colors } from "../core/theme";
@@ -44,6 +45,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const hasError = typeof error === "string" && error !== "";
   return (
@@ -74,8 +76,9 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
         {isPassword ? (
           <Pressable
             testID="password-visibility-toggle"
-            accessibilityRole="button"
-            accessibilityState={{ checked: visible }}
+            accessibilityRole="switch"
+            accessibilityLabel={t("showPassword")}
+            aria-checked={visible}
             hitSlop={10}
             onPress={() => setVisible((shown) => !shown)}
             className="pl-2"

@@ -102,7 +102,8 @@ export function SelectField<V extends SelectValue = SelectValue>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         className={cn(
@@ -118,7 +119,7 @@ export function SelectField<V extends SelectValue = SelectValue>({
       </Pressable>
       {hasError ? <Text className="mt-1 px-1 font-redditMono text-xs text-[#ef4444]">{error}</Text> : null}
 
-      <ActionSheet isOpen={open} onClose={close} height={height} testID={`${testID}-sheet`}>
+      <ActionSheet isOpen={open} onClose={close} label={title || label || placeholder || t("select")} height={height} testID={`${testID}-sheet`}>
         {title ? <Text className="mb-3 text-center font-heading text-lg text-white">{title}</Text> : null}
         {searchable ? (
           <View className="mb-3 h-11 flex-row items-center rounded-xl border border-outline-200 bg-background-50 px-3">

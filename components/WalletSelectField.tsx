@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { ACCENT_COLOR, colors } from "../core/theme";
@@ -20,15 +21,19 @@ export interface WalletSelectFieldProps {
 export function WalletSelectField({ label, value, placeholder, onPress, disabled = false, error, className, testID = "wallet-select-field" }: WalletSelectFieldProps) {
   const hasError = typeof error === "string" && error !== "";
   return (
-    <View className={cn("w-full", disabled && "opacity-50", className)}>
+    <View className={cn("w-full", className)}>
       {label ? <Text className="mb-1.5 font-body text-xs uppercase tracking-wide text-typography-600">{label}</Text> : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        className={cn("h-12 flex-row items-center justify-between rounded-xl border border-outline-300 bg-background-100 px-4", hasError && "border-[#ef4444]")}
+        className={cn(
+          "h-12 flex-row items-center justify-between rounded-xl border border-outline-300 bg-background-100 px-4",
+          disabled && "opacity-50",
+          hasError && "border-[#ef4444]",
+        )}
       >
         <Text numberOfLines={1} className={cn("flex-1 font-body text-base", value ? "text-white" : "text-typography-500")}>
           {value ? value : placeholder}
@@ -57,9 +62,10 @@ export interface WalletPickerSheetProps {
 
 /** The option sheet that goes with `WalletSelectField`. */
 export function WalletPickerSheet({ open, onClose, title, options = [], selected, onSelect, emptyText }: WalletPickerSheetProps) {
+  const { t } = useTranslation();
   const isSelected = (option: WalletPickerOption) => selected !== undefined && selected !== null && String(option.value) === String(selected);
   return (
-    <ActionSheet isOpen={open} onClose={onClose} maxHeightRatio={0.7} testID="wallet-picker-sheet">
+    <ActionSheet isOpen={open} onClose={onClose} label={title || t("selectWallet")} maxHeightRatio={0.7} testID="wallet-picker-sheet">
       {title ? <Text className="mb-3 text-center font-heading text-lg text-white">{title}</Text> : null}
       {options.length === 0 ? (
         <Text className="py-6 text-center font-body text-sm text-typography-600">{emptyText ?? "No options available"}</Text>

@@ -61,10 +61,12 @@ test.describe("account hub", () => {
     await openHub(page);
     const listed = await waitForRequest((request) => request.path === "/api/v1/common/get-languages");
     expect(listed.headers.authorization).toBeUndefined();
-    await page.getByRole("button", { name: "Language" }).click();
-    await expect(page.getByText("Select Language")).toBeVisible();
-    await expect(page.getByRole("button", { name: "English" })).toBeVisible();
-    await page.getByRole("button", { name: "Français" }).click();
+    // The hub's row is named by its label and the current language.
+    await page.getByRole("button", { name: "Language English" }).click();
+    const sheet = page.getByTestId("picker-sheet");
+    await expect(sheet.getByText("Select Language")).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "English" })).toBeVisible();
+    await sheet.getByRole("button", { name: "Français" }).click();
     await expect(page.getByText("Select Language")).toHaveCount(0);
     expect((await storedSession(page)).language).toBe("fr");
 

@@ -12,6 +12,7 @@ const ar: Catalogue = {
   search: "بحث",
   username: "اسم المستخدم",
   password: "كلمة المرور",
+  showPassword: "إظهار كلمة المرور",
   currentPassword: "كلمة المرور الحالية",
   newPassword: "كلمة مرور جديدة",
   confirmPassword: "تأكيد كلمة المرور",

@@ -18,6 +18,7 @@ const de: Catalogue = {
   // Account forms, sign-in and registration
   username: "Benutzername",
   password: "Passwort",
+  showPassword: "Passwort anzeigen",
   currentPassword: "Aktuelles Passwort",
   newPassword: "Neues Passwort",
   confirmPassword: "Passwort bestätigen",

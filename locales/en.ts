@@ -20,6 +20,7 @@ export const en = {
   // Account forms, sign-in and registration
   username: "Username",
   password: "Password",
+  showPassword: "Show password",
   currentPassword: "Current Password",
   newPassword: "New Password",
   confirmPassword: "Confirm Password",

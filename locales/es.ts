@@ -18,6 +18,7 @@ const es: Catalogue = {
   // Account forms, sign-in and registration
   username: "Nombre de usuario",
   password: "Contraseña",
+  showPassword: "Mostrar contraseña",
   currentPassword: "Contraseña actual",
   newPassword: "Nueva contraseña",
   confirmPassword: "Confirmar contraseña",

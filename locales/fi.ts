@@ -18,6 +18,7 @@ const fi: Catalogue = {
   // Account forms, sign-in and registration
   username: "Käyttäjänimi",
   password: "Salasana",
+  showPassword: "Näytä salasana",
   currentPassword: "Nykyinen salasana",
   newPassword: "Uusi salasana",
   confirmPassword: "Vahvista salasana",

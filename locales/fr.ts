@@ -12,6 +12,7 @@ const fr: Catalogue = {
   search: "Rechercher",
   username: "Nom d'utilisateur",
   password: "Mot de passe",
+  showPassword: "Afficher le mot de passe",
   currentPassword: "Mot de passe actuel",
   newPassword: "Nouveau mot de passe",
   confirmPassword: "Confirmer le mot de passe",

@@ -18,6 +18,7 @@ const it: Catalogue = {
   // Account forms, sign-in and registration
   username: "Nome utente",
   password: "Password",
+  showPassword: "Mostra password",
   currentPassword: "Password attuale",
   newPassword: "Nuova password",
   confirmPassword: "Conferma password",

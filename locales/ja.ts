@@ -18,6 +18,7 @@ const ja: Catalogue = {
   // Account forms, sign-in and registration
   username: "ユーザー名",
   password: "パスワード",
+  showPassword: "パスワードを表示",
   currentPassword: "現在のパスワード",
   newPassword: "新しいパスワード",
   confirmPassword: "パスワードの確認",

@@ -12,6 +12,7 @@ const ku: Catalogue = {
   search: "گەڕان",
   username: "ناوی بەکارھێنەر",
   password: "وشەی نهێنی",
+  showPassword: "پیشاندانی وشەی نهێنی",
   currentPassword: "وشەی نهێنی ئێستا",
   newPassword: "وشەی نهێنی نوێ",
   confirmPassword: "دووپاتکردنەوەی وشەی نهێنی",

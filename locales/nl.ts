@@ -18,6 +18,7 @@ const nl: Catalogue = {
   // Account forms, sign-in and registration
   username: "Gebruikersnaam",
   password: "Wachtwoord",
+  showPassword: "Wachtwoord tonen",
   currentPassword: "Huidig wachtwoord",
   newPassword: "Nieuw wachtwoord",
   confirmPassword: "Bevestig wachtwoord",

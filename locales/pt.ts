@@ -18,6 +18,7 @@ const pt: Catalogue = {
   // Account forms, sign-in and registration
   username: "Nome de usuário",
   password: "Senha",
+  showPassword: "Mostrar senha",
   currentPassword: "Senha atual",
   newPassword: "Nova senha",
   confirmPassword: "Confirmar senha",

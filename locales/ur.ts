@@ -12,6 +12,7 @@ const ur: Catalogue = {
   search: "تلاش",
   username: "صارف نام",
   password: "پاس ورڈ",
+  showPassword: "پاس ورڈ دکھائیں",
   currentPassword: "موجودہ پاس ورڈ",
   newPassword: "نیا پاس ورڈ",
   confirmPassword: "پاس ورڈ کی تصدیق کریں",

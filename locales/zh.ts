@@ -18,6 +18,7 @@ const zh: Catalogue = {
   // Account forms, sign-in and registration
   username: "用户名",
   password: "密码",
+  showPassword: "显示密码",
   currentPassword: "当前密码",
   newPassword: "新密码",
   confirmPassword: "确认密码",

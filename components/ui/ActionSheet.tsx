@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal as RNModal,
   Platform,
   Pressable as RNPressable,
   Text as RNText,
@@ -14,7 +13,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { cn } from "./cn";
-import { TopLayerSlot } from "./TopLayer";
+import { ModalBackdrop, ModalWindow } from "./ModalWindow";
 
 const SLIDE_MS = 240;
 const DISMISS_DISTANCE = 80;
@@ -24,6 +23,8 @@ export interface ActionSheetProps {
   isOpen: boolean;
   /** Called on a backdrop press, a drag down and the device's back button. */
   onClose: () => void;
+  /** The sheet's name for screen readers: its title, or what it offers. */
+  label: string;
   children?: ReactNode;
   /** A fixed height of the panel, in points. */
   height?: number;
@@ -39,6 +40,7 @@ export interface ActionSheetProps {
 export function ActionSheet({
   isOpen,
   onClose,
+  label,
   children,
   height,
   maxHeightRatio = 0.7,
@@ -74,18 +76,11 @@ export function ActionSheet({
   const maxHeight = Math.round(window.height * maxHeightRatio);
 
   return (
-    <RNModal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ModalWindow visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} label={label}>
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} className="flex-1 justify-end">
-        <RNPressable
-          testID={testID ? `${testID}-backdrop` : "actionsheet-backdrop"}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          className="absolute bottom-0 left-0 right-0 top-0 bg-background-dark/80"
-          onPress={onClose}
-        />
+        <ModalBackdrop testID={testID ? `${testID}-backdrop` : "actionsheet-backdrop"} className="bg-background-dark/80" onPress={onClose} />
         <Animated.View
           testID={testID}
-          aria-modal
           style={{ transform: [{ translateY: offset }], height: panelHeight, maxHeight, paddingBottom: Math.max(insets.bottom, 12) }}
         >
           <View className={cn(panelHeight === undefined ? "shrink" : "flex-1", "rounded-t-3xl border border-b-0 border-outline-100 bg-background-100 px-4", className)}>
@@ -104,8 +99,7 @@ export function ActionSheet({
           </View>
         </Animated.View>
       </KeyboardAvoidingView>
-      <TopLayerSlot open={isOpen} />
-    </RNModal>
+    </ModalWindow>
   );
 }
 

@@ -2,9 +2,9 @@ import { Modal, ModalBody, ModalFooter, ModalHeader, ModalTitle, type ModalProps
 
 export type AlertDialogProps = Omit<ModalProps, "role">;
 
-/** A dialog that asks the player something; announced as an alert. */
+/** A dialog that asks the player something; announced as an alert dialog. */
 export function AlertDialog(props: AlertDialogProps) {
-  return <Modal role="alert" {...props} />;
+  return <Modal role="alertdialog" {...props} />;
 }
 
 export const AlertDialogHeader = ModalHeader;

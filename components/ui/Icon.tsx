@@ -13,7 +13,10 @@ export interface IconProps extends Omit<ComponentProps<typeof Feather>, "name"> 
   className?: string;
 }
 
-/** A line icon of the Feather set; its colour comes from `color` or a "text-…" class. */
+/**
+ * A line icon of the Feather set; its colour comes from `color` or a "text-…" class. The glyph
+ * is decoration, hidden from screen readers: the control it sits in carries the words.
+ */
 export function Icon({ name, size = 20, color, className, ...props }: IconProps) {
   return (
     <Feather
@@ -21,6 +24,7 @@ export function Icon({ name, size = 20, color, className, ...props }: IconProps)
       size={size}
       color={color ?? colorFromClassName(className) ?? "#FFFFFF"}
       className={className}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
       {...props}

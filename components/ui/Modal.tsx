@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { Modal as RNModal, Pressable as RNPressable, View, type ViewProps } from "react-native";
+import { Pressable as RNPressable, View, type ViewProps } from "react-native";
 
 import { cn } from "./cn";
+import type { DialogFrameProps } from "./DialogFrame";
 import { Heading } from "./Heading";
 import { Icon } from "./Icon";
-import { TopLayerSlot } from "./TopLayer";
+import { ModalBackdrop, ModalWindow } from "./ModalWindow";
 
 export interface ModalProps {
   isOpen: boolean;
@@ -14,34 +15,31 @@ export interface ModalProps {
   className?: string;
   /** A press on the dimmed backdrop closes the dialog; on by default. */
   closeOnOverlayClick?: boolean;
-  /** Announced to screen readers: "alert" for alert dialogs. */
-  role?: "dialog" | "alert";
+  /** The dialog's name for screen readers: its title, or what it asks. */
+  label: string;
+  /** "alertdialog" for a dialog that asks the player something. */
+  role?: DialogFrameProps["role"];
   testID?: string;
 }
 
 /** A centred dialog over a dimmed backdrop; the back button closes it. */
-export function Modal({ isOpen, onClose, children, className, closeOnOverlayClick = true, role = "dialog", testID }: ModalProps) {
+export function Modal({ isOpen, onClose, children, className, closeOnOverlayClick = true, label, role, testID }: ModalProps) {
   return (
-    <RNModal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onClose?.()}>
+    <ModalWindow visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onClose?.()} label={label} role={role}>
       <View className="flex-1 items-center justify-center px-5">
-        <RNPressable
+        <ModalBackdrop
           testID={testID ? `${testID}-backdrop` : "modal-backdrop"}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          className="absolute bottom-0 left-0 right-0 top-0 bg-background-dark/80"
+          className="bg-background-dark/80"
           onPress={closeOnOverlayClick ? () => onClose?.() : undefined}
         />
         <View
           testID={testID}
-          accessibilityRole={role === "alert" ? "alert" : undefined}
-          aria-modal
           className={cn("w-full max-w-[400px] rounded-2xl border border-outline-100 bg-background-100 p-5", className)}
         >
           {children}
         </View>
       </View>
-      <TopLayerSlot open={isOpen} />
-    </RNModal>
+    </ModalWindow>
   );
 }
 

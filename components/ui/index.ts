@@ -7,6 +7,7 @@ export { Heading } from "./Heading";
 export { HStack, type StackProps, type StackSpace } from "./HStack";
 export { Icon, type IconName, type IconProps } from "./Icon";
 export { Input, InputField, InputSlot, type InputFieldProps, type InputProps, type InputSlotProps } from "./Input";
+export { ModalBackdrop, ModalWindow, type ModalBackdropProps, type ModalWindowProps } from "./ModalWindow";
 export { Modal, ModalBody, ModalCloseButton, ModalFooter, ModalHeader, ModalTitle, type ModalProps } from "./Modal";
 export { Pressable, type PressableProps } from "./Pressable";
 export { Spinner, type SpinnerProps } from "./Spinner";

@@ -20,7 +20,9 @@ export function AccountChrome({ children }: { children?: ReactNode }) {
       <View testID="account-chrome-header" style={{ paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 }}>
         <Header showBrandLogo={false} />
       </View>
-      <View style={{ flex: 1 }}>{children}</View>
+      <View role="main" style={{ flex: 1 }}>
+        {children}
+      </View>
     </SafeAreaView>
   );
 }

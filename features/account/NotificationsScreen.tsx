@@ -52,6 +52,8 @@ export default function NotificationsScreen() {
     body = (
       <FlatList
         testID="notifications-list"
+        // The rows hold no control, so the list itself takes the keyboard focus to scroll.
+        tabIndex={0}
         data={rows}
         keyExtractor={rowKey}
         renderItem={({ item }) => <NotificationRow item={item} localize={localize} t={t} />}

@@ -219,7 +219,7 @@ export default function AllGamesPage() {
     <View>
       <View style={styles.topRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={t("back")} onPress={goBack} hitSlop={8}>
-          <Feather name="arrow-left" size={22} color={ACCENT_COLOR} />
+          <Feather aria-hidden name="arrow-left" size={22} color={ACCENT_COLOR} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="all-games-title">
           {title}
@@ -287,7 +287,7 @@ export default function AllGamesPage() {
   const footer = more ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: fetching }}
+      aria-disabled={fetching}
       disabled={fetching}
       onPress={requestMore}
       style={[styles.loadMore, fetching ? { opacity: 0.6 } : null]}

@@ -96,6 +96,7 @@ function GameCardGridPortraitBase({
       <View className="w-full overflow-hidden" style={{ aspectRatio: gridImageAspectRatio || CASINO_CARD_IMAGE_ASPECT }}>
         {showPicture ? (
           <Image
+            aria-hidden
             source={{ uri: uri as string }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -154,17 +155,18 @@ function HorizontalTile({ game, title, onPress }: { game?: CasinoGame | null; ti
   };
   return (
     <Pressable accessibilityRole="button" onPress={press} style={{ width: 112, marginRight: 8 }}>
+      {/* The picture is decoration: the title under it names the button. */}
       {uri ? (
         <Image
+          aria-hidden
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit="cover"
-          accessibilityLabel={title}
           style={{ width: 112, height: 96, borderRadius: 10, borderWidth: 1, borderColor: "rgba(255,255,255,0.12)" }}
         />
       ) : (
         <View
-          accessibilityLabel={title}
+          aria-hidden
           className="items-center justify-center bg-[#16181d]"
           style={{ width: 112, height: 96, borderRadius: 10, borderWidth: 1, borderColor: "rgba(255,255,255,0.12)" }}
         >

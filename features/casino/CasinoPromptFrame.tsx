@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 
-import { Icon, Text, type IconName } from "../../components/ui";
-import { TopLayerSlot } from "../../components/ui/TopLayer";
+import { Icon, ModalBackdrop, ModalWindow, Text, type IconName } from "../../components/ui";
 import { useLayout } from "../../core/layout";
 
 export const GOLD = "#e5c146";
@@ -22,18 +21,10 @@ export function PromptFrame({ open, onClose, icon, title, children, testID }: Pr
   const { t } = useTranslation();
   const { layoutWidth } = useLayout();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ModalWindow visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent label={title} role="alertdialog">
       <View className="flex-1 items-center justify-center">
-        <Pressable
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-          style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "rgba(0,0,0,0.8)" }}
-        />
+        <ModalBackdrop onPress={onClose} testID={`${testID}-backdrop`} style={{ backgroundColor: "rgba(0,0,0,0.8)" }} />
         <View
-          accessibilityRole="alert"
-          accessibilityViewIsModal
           testID={testID}
           className="overflow-hidden rounded-2xl border border-white/10 bg-[#111216]"
           style={{ width: Math.min(layoutWidth - 32, 400) }}
@@ -53,8 +44,7 @@ export function PromptFrame({ open, onClose, icon, title, children, testID }: Pr
           </View>
         </View>
       </View>
-      <TopLayerSlot open={open} />
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -49,13 +49,14 @@ function GameFavoriteButtonBase({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: inactive, selected: optimisticIsFavorite }}
+        aria-disabled={inactive}
+        accessibilityState={{ selected: optimisticIsFavorite }}
         disabled={inactive}
         onPress={toggle}
         testID="game-favorite-toolbar"
         className={`h-10 w-10 items-center justify-center rounded-full bg-white/10 ${inactive ? "opacity-50" : ""} ${className}`}
       >
-        <Ionicons name={icon} size={18} color={color} />
+        <Ionicons aria-hidden name={icon} size={18} color={color} />
       </Pressable>
     );
   }
@@ -66,14 +67,15 @@ function GameFavoriteButtonBase({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, selected: optimisticIsFavorite }}
+      aria-disabled={inactive}
+      accessibilityState={{ selected: optimisticIsFavorite }}
       disabled={inactive}
       onPress={toggle}
       hitSlop={slop}
       className={`absolute z-10 ${inactive ? "opacity-50" : ""} ${className}`}
       style={{ top: inset, left: inset, shadowColor: "#000", shadowOpacity: 0.45, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 3 }}
     >
-      <Ionicons name={icon} size={dense ? 20 : 24} color={color} />
+      <Ionicons aria-hidden name={icon} size={dense ? 20 : 24} color={color} />
     </Pressable>
   );
 }

@@ -31,7 +31,7 @@ export function ToolbarButton({ onPress, disabled = false, accessibilityLabel, c
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       className={`h-10 w-10 items-center justify-center rounded-full bg-white/10 ${disabled ? "opacity-50" : ""}`}

@@ -97,7 +97,7 @@ export function NavRow({ label, icon, active, onNavigate, showChevron = false, e
       {showChevron ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={label}
           hitSlop={8}
           onPress={onChevronToggle}

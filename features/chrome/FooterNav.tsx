@@ -71,7 +71,7 @@ export function FooterNav({ activeKey, onMenuPress, onReselect }: FooterNavProps
   };
 
   return (
-    <View style={[styles.bar, { width: layoutWidth }]} testID="footer-nav">
+    <View accessibilityRole="tablist" style={[styles.bar, { width: layoutWidth }]} testID="footer-nav">
       {TABS.map(({ key, Glyph }) => {
         const active = key === activeKey;
         return (
@@ -79,7 +79,7 @@ export function FooterNav({ activeKey, onMenuPress, onReselect }: FooterNavProps
             <Pressable
               accessibilityRole="tab"
               accessibilityLabel={labels[key]}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => press(key)}
               style={styles.press}
               testID={`footer-tab-${key}`}

@@ -19,7 +19,13 @@ export function OfflineModal() {
   const { isConnected, isChecking, refresh } = useNetworkStatus();
   const firstScreenShown = useFirstScreenShown();
   return (
-    <AlertDialog isOpen={firstScreenShown && !isConnected} onClose={ignore} closeOnOverlayClick={false} testID="offline-dialog">
+    <AlertDialog
+      isOpen={firstScreenShown && !isConnected}
+      onClose={ignore}
+      closeOnOverlayClick={false}
+      label={t("noInternetConnection")}
+      testID="offline-dialog"
+    >
       <AlertDialogBody className="items-center gap-3">
         <Icon name="wifi-off" size={40} color="#b91c1c" />
         <Heading size="lg" className="text-center">

@@ -42,7 +42,7 @@ export function PromotionBannerCard({ banner, language }: PromotionBannerCardPro
   return (
     <View testID="promotion-banner" style={styles.banner} className="overflow-hidden rounded-2xl border border-white/10">
       {image ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={{ uri: image }} accessibilityLabel={title} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <LinearGradient colors={["#1a2037", "#5d339f"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       )}
@@ -91,7 +91,6 @@ export const PromotionCard = memo(function PromotionCard({ item, width, onPress 
     <Pressable
       testID={`promotion-card-${item.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title} ${item.subtitle}`}
       onPress={onPress}
       style={{ width, minHeight: 164, marginBottom: 12 }}
       className="overflow-hidden rounded-2xl border border-white/10 active:opacity-80"

@@ -61,7 +61,7 @@ export function TabPill({ active, label, onPress }: { active: boolean; label: st
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       className={`mr-2 rounded-full px-4 py-2 ${active ? "bg-gold" : "border border-white/20 bg-[#14161d]"}`}
     >
@@ -88,7 +88,7 @@ export function PaginationRow({ page, totalPages, onPrev, onNext }: { page: numb
   const pill = (label: string, disabled: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{ opacity: disabled ? 0.4 : 1 }}
@@ -302,7 +302,7 @@ export default function TournamentDetailPage() {
         refreshControl={<RefreshControl refreshing={detail.isRefetching} onRefresh={refetchDetail} tintColor={ACCENT_COLOR} colors={[ACCENT_COLOR]} />}
       >
         {image ? (
-          <Image source={{ uri: image }} contentFit="cover" style={{ width: "100%", height: 220, borderRadius: 16 }} />
+          <Image source={{ uri: image }} contentFit="cover" accessibilityLabel={name || t("tournament")} style={{ width: "100%", height: 220, borderRadius: 16 }} />
         ) : (
           <View style={{ height: 220 }} className="items-center justify-center rounded-2xl bg-[#14161d]">
             <Icon name="award" size={48} color={ACCENT_COLOR} />

@@ -59,7 +59,7 @@ function useRequestOutcome(successKey: string, onSuccess: () => void, onUnconfir
 function SheetFrame({ open, onClose, title, children, testID }: { open: boolean; onClose: () => void; title: string; children: ReactNode; testID: string }) {
   const { t } = useTranslation();
   return (
-    <ActionSheet isOpen={open} onClose={onClose} maxHeightRatio={0.8} testID={testID}>
+    <ActionSheet isOpen={open} onClose={onClose} label={title} maxHeightRatio={0.8} testID={testID}>
       <View className="gap-4 pb-2">
         <View>
           <Text className="font-outfitBold text-lg uppercase text-white">{title}</Text>

@@ -49,6 +49,7 @@ export function AppScreenBody({ shellOptions = NO_OPTIONS, children }: AppScreen
     return (
       <ScrollView
         ref={scrollRef}
+        role="main"
         testID="app-shell-scroll"
         className={`flex-1 ${contentClassName}`.trim()}
         contentContainerStyle={{ flexGrow: 1, paddingBottom: footerInset }}
@@ -60,7 +61,7 @@ export function AppScreenBody({ shellOptions = NO_OPTIONS, children }: AppScreen
     );
   }
   return (
-    <View testID="app-shell-view" className={`flex-1 ${contentClassName}`.trim()}>
+    <View role="main" testID="app-shell-view" className={`flex-1 ${contentClassName}`.trim()}>
       <FeatureErrorBoundary>{children}</FeatureErrorBoundary>
     </View>
   );

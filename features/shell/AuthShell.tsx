@@ -12,6 +12,7 @@ export function AuthBackdrop({ children }: { children?: ReactNode }) {
   const { refreshControl } = usePullToRefresh();
   return (
     <ScrollView
+      role="main"
       className="flex-1"
       contentContainerStyle={{ flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"

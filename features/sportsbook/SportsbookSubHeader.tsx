@@ -37,7 +37,8 @@ export function SportsbookSubHeader({ onBack, onRefresh, isRefreshing }: Sportsb
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t("refreshSportsbook")}
-        accessibilityState={{ disabled: isRefreshing, busy: isRefreshing }}
+        aria-disabled={isRefreshing}
+        aria-busy={isRefreshing}
         disabled={isRefreshing}
         hitSlop={HIT_SLOP}
         onPress={onRefresh}

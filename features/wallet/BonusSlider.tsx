@@ -65,7 +65,6 @@ export function BonusCard({ image, title, subtitle, onPress }: BonusCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${subtitle}`}
       android_disableSound
       android_ripple={null}
       onPress={onPress}

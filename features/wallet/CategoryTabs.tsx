@@ -29,7 +29,7 @@ export function CategoryTabs({ tabs, activeId, onChange }: CategoryTabsProps) {
           <Pressable
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`category-tab-${tab.id}`}
             onPress={() => onChange(tab.id)}
             className={cn("h-9 justify-center rounded-full px-4", active ? "bg-gold" : "bg-background-100")}

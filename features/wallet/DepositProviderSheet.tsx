@@ -96,7 +96,7 @@ export function DepositProviderSheet({ open, onClose, mode = "deposit" }: Deposi
   const title = mode === "withdraw" ? tr("selectPaymentMethod", "Select payment method") : tr("paymentGateways", "Payment Gateways");
 
   return (
-    <ActionSheet isOpen={open} onClose={onClose} maxHeightRatio={0.8} testID="deposit-provider-sheet">
+    <ActionSheet isOpen={open} onClose={onClose} label={title} maxHeightRatio={0.8} testID="deposit-provider-sheet">
       <Text className="mb-3 font-outfitBold text-base uppercase text-white">{title}</Text>
       {loading ? (
         <View className="items-center py-8">
@@ -114,7 +114,7 @@ export function DepositProviderSheet({ open, onClose, mode = "deposit" }: Deposi
               <Pressable
                 key={idText(provider) || `provider-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 testID={`payment-provider-${idText(provider)}`}
                 onPress={() => setSelectedId(idText(provider))}
                 className={cn(
@@ -136,7 +136,7 @@ export function DepositProviderSheet({ open, onClose, mode = "deposit" }: Deposi
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canContinue }}
+        aria-disabled={!canContinue}
         disabled={!canContinue}
         onPress={onContinue}
         testID="payment-provider-continue"

@@ -19,7 +19,7 @@ export function ModeTabs<K extends string>({ tabs, active, onChange, testIDPrefi
           key={key}
           testID={`${testIDPrefix}${key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: active === key }}
+          aria-selected={active === key}
           onPress={() => onChange(key)}
           className={cn("h-10 flex-1 items-center justify-center rounded-full", active === key ? "bg-gold" : "bg-transparent")}
         >

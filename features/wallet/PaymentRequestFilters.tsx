@@ -74,7 +74,7 @@ export function PaymentRequestFilters({ filters, onApply }: PaymentRequestFilter
           <Text className="font-outfitBold text-sm text-black">Apply</Text>
         </Pressable>
       </View>
-      <ActionSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} testID="requests-status-sheet">
+      <ActionSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} label="Filter by Status" testID="requests-status-sheet">
         <Text className="mb-3 text-center font-heading text-lg text-white">Filter by Status</Text>
         {PAYMENT_REQUEST_STATUS_OPTIONS.map((option) => {
           const selected = option.value === edited.status;

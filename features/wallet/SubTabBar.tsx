@@ -16,7 +16,7 @@ export function SubTabBar<K extends string>({ tabs, active, onChange }: SubTabBa
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab.key)}
             className={`h-9 items-center justify-center rounded-full px-4 ${selected ? "bg-gold" : "border border-white/10 bg-white/5"}`}
           >

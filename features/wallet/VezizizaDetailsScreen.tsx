@@ -82,7 +82,7 @@ function CheckoutForm({ card }: { card: PaymentMethod }) {
                     key={amount}
                     testID={`denomination-${amount}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => form.setDenomination(amount)}
                     className={cn("rounded-full px-4 py-2", chosen ? "bg-gold" : "bg-background-200")}
                   >

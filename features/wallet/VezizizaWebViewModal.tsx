@@ -1,8 +1,9 @@
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 
 import { Icon } from "../../components/ui/Icon";
+import { ModalWindow } from "../../components/ui/ModalWindow";
 import { Spinner } from "../../components/ui/Spinner";
 import { useLayout } from "../../core/layout";
 import { usePreventScreenshot } from "../../core/screen";
@@ -48,7 +49,7 @@ export function VezizizaWebViewModal({ url, onClose, onSuccess }: VezizizaWebVie
   const { insets } = useLayout();
   usePreventScreenshot(Boolean(url));
   return (
-    <Modal visible={Boolean(url)} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ModalWindow visible={Boolean(url)} animationType="slide" statusBarTranslucent onRequestClose={onClose} label="Checkout">
       <View testID="checkout-modal" className="flex-1 bg-black" style={{ paddingTop: insets.top }}>
         <View className="flex-row items-center justify-between border-b border-outline-100 px-4 py-3">
           <Text accessibilityRole="header" className="font-outfitBold text-lg text-white">
@@ -61,6 +62,6 @@ export function VezizizaWebViewModal({ url, onClose, onSuccess }: VezizizaWebVie
         {/* A new address starts a new page. */}
         {url ? <CheckoutPage key={url} url={url} onSuccess={onSuccess} /> : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -83,7 +83,9 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t("walletBalanceAccessibilityLabel")}
-        accessibilityState={{ expanded, busy, disabled: !enabled }}
+        aria-expanded={expanded}
+        aria-busy={busy}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setExpanded(true)}
         className={className}
@@ -102,7 +104,7 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
         </Text>
         {wallets.length > 1 ? <Icon name="chevron-down" size={compact ? 14 : 16} color="#9ca3af" /> : null}
       </Pressable>
-      <ActionSheet isOpen={expanded} onClose={() => setExpanded(false)} className="bg-black" testID="wallet-sheet">
+      <ActionSheet isOpen={expanded} onClose={() => setExpanded(false)} label={t("wallets")} className="bg-black" testID="wallet-sheet">
         <Text style={styles.title} accessibilityRole="header">
           {t("wallets")}
         </Text>
@@ -114,7 +116,8 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
               <Pressable
                 key={wallet?.id === undefined || wallet?.id === null ? `wallet-${index}` : String(wallet.id)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isDefault, disabled: busy }}
+                accessibilityState={{ selected: isDefault }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => void pick(wallet?.id)}
                 style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}

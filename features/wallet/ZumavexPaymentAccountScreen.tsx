@@ -210,7 +210,7 @@ function AccountForm({ account, mode, onMode, onDone }: AccountFormProps) {
           value={form.values.amount}
           onChange={form.setAmount}
           error={form.errors.amount}
-          rightElement={form.currencyCode ? <Text className="pl-2 font-heading text-sm text-typography-600">{form.currencyCode}</Text> : null}
+          rightElement={form.currencyCode ? <Text className="pl-2 font-heading text-sm text-black">{form.currencyCode}</Text> : null}
         />
         {withdraw && form.availableBalance !== null ? (
           <Text className="px-2 font-body text-xs text-typography-600">

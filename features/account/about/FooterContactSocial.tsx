@@ -67,13 +67,13 @@ export function FooterContactSocial({ footer, hasContact, hasSocial, openHref, t
             {withIcons.length > 0
               ? withIcons.map((entry, index) => (
                   <Pressable key={String(entry.id ?? index)} accessibilityRole="link" accessibilityLabel={entry.label} onPress={() => openHref(entry.href)} className={ROUND_BUTTON}>
-                    <Image source={{ uri: entry.icon ?? undefined }} style={{ width: 14, height: 14 }} contentFit="contain" />
+                    <Image aria-hidden source={{ uri: entry.icon ?? undefined }} style={{ width: 14, height: 14 }} contentFit="contain" />
                   </Pressable>
                 ))
               : FIXED_SOCIAL.map((entry) => (
                   <Fragment key={entry.key}>
                     <Pressable accessibilityRole="link" accessibilityLabel={t(entry.labelKey)} onPress={() => openHref(entry.href)} className={ROUND_BUTTON}>
-                      <FontAwesome5 name={entry.glyph} brand size={14} color={entry.color} />
+                      <FontAwesome5 aria-hidden name={entry.glyph} brand size={14} color={entry.color} />
                     </Pressable>
                   </Fragment>
                 ))}

@@ -44,7 +44,7 @@ export function AccountRow({ icon, label, value, onPress, showArrow = true, tint
   );
   if (!onPress) return content(false);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       {({ pressed }) => content(pressed)}
     </Pressable>
   );

@@ -24,7 +24,7 @@ export function LogoutAlertDialog({ openLogoutAlertDialog, setOpenLogoutAlertDia
   });
   const close = () => setOpenLogoutAlertDialog(false);
   return (
-    <AlertDialog isOpen={openLogoutAlertDialog} onClose={close} closeOnOverlayClick={false} testID="logout-dialog">
+    <AlertDialog isOpen={openLogoutAlertDialog} onClose={close} closeOnOverlayClick={false} label="Logout" testID="logout-dialog">
       <AlertDialogHeader>
         <AlertDialogTitle>Logout</AlertDialogTitle>
         <ModalCloseButton accessibilityLabel="Close" onPress={close} />

@@ -18,7 +18,7 @@ export interface PickerSheetProps {
 /** A bottom sheet of options; the selected one is shaded and checked in gold. */
 export function PickerSheet({ open, onClose, title, options, selected, onSelect }: PickerSheetProps) {
   return (
-    <ActionSheet isOpen={open} onClose={onClose} testID="picker-sheet">
+    <ActionSheet isOpen={open} onClose={onClose} label={title} testID="picker-sheet">
       <Text accessibilityRole="header" className="mb-2 px-1 font-outfitBold text-lg text-white">
         {title}
       </Text>
@@ -30,7 +30,7 @@ export function PickerSheet({ open, onClose, title, options, selected, onSelect 
               key={option.value}
               isSelected={isSelected}
               disabled={option.disabled}
-              accessibilityState={{ disabled: Boolean(option.disabled) }}
+              aria-disabled={Boolean(option.disabled)}
               style={option.disabled ? { opacity: 0.4 } : undefined}
               onPress={() => {
                 if (option.disabled) return;

@@ -1,10 +1,10 @@
 import { Image } from "expo-image";
 import type { TFunction } from "i18next";
-import { Modal, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon } from "../../../components/ui/Icon";
-import { TopLayerSlot } from "../../../components/ui/TopLayer";
+import { ModalWindow } from "../../../components/ui/ModalWindow";
 import { KycPdfFrame } from "./KycPdfFrame";
 import type { KycPreviewDoc } from "./KycRejectedPanel";
 
@@ -19,7 +19,7 @@ export function KycPreviewModal({ doc, onClose, t }: KycPreviewModalProps) {
   const insets = useSafeAreaInsets();
   const title = doc?.label || t("kycPreview");
   return (
-    <Modal visible={doc !== null} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
+    <ModalWindow visible={doc !== null} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose} label={title}>
       <View testID="kyc-preview-modal" style={{ flex: 1, backgroundColor: "rgba(0,0,0,0.96)", paddingTop: insets.top }}>
         <View className="flex-row items-center gap-3 px-4 py-3">
           <Text numberOfLines={1} className="flex-1 font-outfitBold text-base text-white">
@@ -39,7 +39,6 @@ export function KycPreviewModal({ doc, onClose, t }: KycPreviewModalProps) {
           ) : null}
         </View>
       </View>
-      <TopLayerSlot open={doc !== null} />
-    </Modal>
+    </ModalWindow>
   );
 }

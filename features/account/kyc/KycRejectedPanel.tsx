@@ -52,7 +52,7 @@ export function KycRejectedPanel({ rejectedDocs, allTabs, language, onPreview, t
                     {isPdf ? (
                       <Text className="font-outfitBold text-[11px] text-[#fca5a5]">PDF</Text>
                     ) : (
-                      <Image source={{ uri: url }} contentFit="cover" style={{ width: 40, height: 40 }} accessibilityIgnoresInvertColors />
+                      <Image aria-hidden source={{ uri: url }} contentFit="cover" style={{ width: 40, height: 40 }} accessibilityIgnoresInvertColors />
                     )}
                   </View>
                   <Text className="font-body text-xs text-[#fca5a5]">{t("kycPreview")}</Text>

@@ -46,7 +46,8 @@ export function ProfileUserSummaryCard({ className = "mt-5" }: { className?: str
           testID="profile-avatar"
           accessibilityRole="button"
           accessibilityLabel={t("profilePicture")}
-          accessibilityState={{ disabled: uploading, busy: uploading }}
+          aria-disabled={uploading}
+          aria-busy={uploading}
           disabled={uploading}
           onPress={() => void pickAndUpload()}
           style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, flexShrink: 0 }}

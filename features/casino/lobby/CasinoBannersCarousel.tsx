@@ -17,14 +17,23 @@ export interface SlideProps {
   onPlayNow?: () => void;
 }
 
-/** The banner picture, dropped when it fails to load. */
-function SlideBackground({ item, colors }: { item: BannerSlide; colors: readonly [string, string] }) {
+/** The banner picture, named by the slide's title and dropped when it fails to load. */
+function SlideBackground({ item, title, colors }: { item: BannerSlide; title: string; colors: readonly [string, string] }) {
   const uri = item.backgroundSource ? null : resolveBannerImage(item);
   const [failed, setFailed] = useState<string | null>(null);
-  if (item.backgroundSource) return <Image source={item.backgroundSource} style={StyleSheet.absoluteFill} contentFit="cover" />;
+  if (item.backgroundSource) {
+    return <Image source={item.backgroundSource} accessibilityLabel={title} style={StyleSheet.absoluteFill} contentFit="cover" />;
+  }
   if (uri && failed !== uri) {
     return (
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(uri)} testID="banner-image" />
+      <Image
+        source={{ uri }}
+        accessibilityLabel={title}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        onError={() => setFailed(uri)}
+        testID="banner-image"
+      />
     );
   }
   return <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />;
@@ -43,7 +52,7 @@ export function HeroBannerSlide({ item, slideWidth, onPlayNow }: SlideProps) {
   const texts = heroSlideTexts(item, t);
   return (
     <View style={[styles.slide, { width: slideWidth }]} testID="hero-slide">
-      <SlideBackground item={item} colors={["#1b2237", "#5f3611"]} />
+      <SlideBackground item={item} title={texts.title} colors={["#1b2237", "#5f3611"]} />
       <View style={styles.heroPanel}>
         <Text style={styles.kicker}>{texts.kicker.toUpperCase()}</Text>
         <Text style={styles.heroTitle}>{texts.title.toUpperCase()}</Text>
@@ -59,7 +68,7 @@ export function PromoBannerSlide({ item, slideWidth, onPlayNow }: SlideProps) {
   const texts = promoSlideTexts(item, t);
   return (
     <View style={[styles.slide, { width: slideWidth }]} testID="promo-slide">
-      <SlideBackground item={item} colors={["#243056", "#101828"]} />
+      <SlideBackground item={item} title={texts.title} colors={["#243056", "#101828"]} />
       <View style={styles.promoLayer}>
         <Text style={styles.promoTitle}>{texts.title.toUpperCase()}</Text>
         {texts.subtitle ? <Text style={styles.promoSubtitle}>{texts.subtitle}</Text> : null}

@@ -37,7 +37,7 @@ function CasinoCategoriesPlaceholderBase({ isLoading, isError, error, onRetry }:
   }
   return (
     <View style={styles.panel} testID="sections-empty">
-      <Feather name="package" size={28} color="#8b93a7" />
+      <Feather aria-hidden name="package" size={28} color="#8b93a7" />
       <Text style={styles.message}>{t("noCategoriesOrGamesYet")}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.outlineButton}>
         <Text style={styles.outlineButtonText}>{t("refresh")}</Text>

@@ -28,7 +28,7 @@ export function CasinoListEmpty({ icon, message, error, onRetry, retryLabel }: C
   }
   return (
     <View style={styles.block} testID="casino-list-empty">
-      {icon ? <Feather name={icon} size={32} color="#6b7280" /> : null}
+      {icon ? <Feather aria-hidden name={icon} size={32} color="#6b7280" /> : null}
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );

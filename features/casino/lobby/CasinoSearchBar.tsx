@@ -33,7 +33,7 @@ function CasinoSearchBarBase({
   };
   return (
     <View style={[styles.row, lobby ? styles.lobbyRow : styles.listRow]}>
-      <Feather name="search" size={18} color={lobby ? GOLD : "#8b93a7"} />
+      <Feather aria-hidden name="search" size={18} color={lobby ? GOLD : "#8b93a7"} />
       <TextInput
         testID={testID}
         value={value}
@@ -49,11 +49,11 @@ function CasinoSearchBarBase({
       />
       {value !== "" ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={clear} testID={`${testID}-clear`}>
-          <Feather name="x-circle" size={18} color="#8b93a7" />
+          <Feather aria-hidden name="x-circle" size={18} color="#8b93a7" />
         </Pressable>
       ) : lobby ? (
         <Pressable accessibilityRole="button" accessibilityLabel={goLabel} hitSlop={8} onPress={onSubmitEditing} testID={`${testID}-go`}>
-          <Feather name="arrow-right" size={18} color={GOLD} />
+          <Feather aria-hidden name="arrow-right" size={18} color={GOLD} />
         </Pressable>
       ) : null}
     </View>

@@ -33,7 +33,7 @@ function CategorySectionHeaderBase({ title, iconName, onAllGamesPress }: Categor
   return (
     <View style={styles.header}>
       <View style={styles.iconBox}>
-        <Feather name={iconName as FeatherName} size={17} color="#e5c146" />
+        <Feather aria-hidden name={iconName as FeatherName} size={17} color="#e5c146" />
       </View>
       <Text numberOfLines={1} style={styles.title}>
         {title}

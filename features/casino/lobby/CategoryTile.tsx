@@ -42,9 +42,9 @@ function CategoryTileBase({ label, imageUri, iconName, bgColor, tileWidth, onPre
         </Text>
         <View style={styles.art}>
           {imageUri ? (
-            <Image source={{ uri: imageUri }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" transition={200} />
+            <Image aria-hidden source={{ uri: imageUri }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" transition={200} />
           ) : (
-            <Feather name={(iconName || "package") as FeatherName} size={34} color="#e5c146" />
+            <Feather aria-hidden name={(iconName || "package") as FeatherName} size={34} color="#e5c146" />
           )}
         </View>
       </View>

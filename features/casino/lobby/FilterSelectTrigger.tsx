@@ -11,26 +11,25 @@ export interface FilterSelectTriggerProps {
   testID?: string;
 }
 
-/** One half of the all-games filter bar: a caption, the chosen value and a chevron. */
+/** One half of the all-games filter bar: a caption, the chosen value and a chevron; the two texts name it. */
 function FilterSelectTriggerBase({ label, valueText, onPress, disabled = false, loading = false, testID }: FilterSelectTriggerProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
-      accessibilityLabel={`${label}: ${loading ? "…" : valueText}`}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={onPress}
       style={[styles.box, inactive ? { opacity: 0.6 } : null]}
       testID={testID}
     >
       <View style={{ flex: 1 }}>
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
+        <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} numberOfLines={1}>
           {loading ? "…" : valueText}
         </Text>
       </View>
-      <Feather name="chevron-down" size={16} color="#8b93a7" />
+      <Feather aria-hidden name="chevron-down" size={16} color="#8b93a7" />
     </Pressable>
   );
 }
@@ -50,6 +49,6 @@ const styles = StyleSheet.create({
     borderColor: "#272b36",
     backgroundColor: "#11141b",
   },
-  label: { color: "#8b93a7", fontSize: 10, fontWeight: "600", letterSpacing: 0.5 },
+  label: { color: "#8b93a7", fontSize: 10, fontWeight: "600", letterSpacing: 0.5, textTransform: "uppercase" },
   value: { color: "#ffffff", fontSize: 13, marginTop: 2 },
 });

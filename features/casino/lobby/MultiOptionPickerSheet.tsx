@@ -1,8 +1,8 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useRef, useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from "react-native";
 
-import { TopLayerSlot } from "../../../components/ui/TopLayer";
+import { ModalBackdrop, ModalWindow } from "../../../components/ui/ModalWindow";
 
 import type { PickerRow } from "./normalizers";
 
@@ -65,9 +65,9 @@ export function MultiOptionPickerSheet({
   };
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalWindow visible={open} transparent animationType="slide" onRequestClose={onClose} label={heading}>
       <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-backdrop`} />
+        <ModalBackdrop onPress={onClose} testID={`${testID}-backdrop`} />
         <View style={[styles.panel, { maxHeight: Math.round(height * 0.85) }]} testID={testID}>
           <View
             style={styles.handleArea}
@@ -98,14 +98,15 @@ export function MultiOptionPickerSheet({
                   <Pressable
                     key={row.key}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen, disabled: busy }}
+                    aria-checked={chosen}
+                    aria-disabled={busy}
                     accessibilityLabel={row.label}
                     disabled={busy}
                     onPress={() => toggle(row.id)}
                     style={[styles.row, chosen ? styles.rowChosen : null, busy ? styles.disabled : null]}
                     testID={`${testID}-row-${row.id}`}
                   >
-                    <Feather name={chosen ? "check-square" : "square"} size={18} color={chosen ? "#e5c146" : "#8b93a7"} />
+                    <Feather aria-hidden name={chosen ? "check-square" : "square"} size={18} color={chosen ? "#e5c146" : "#8b93a7"} />
                     <Text style={[styles.rowText, chosen ? styles.rowTextChosen : null]} numberOfLines={1}>
                       {row.label}
                     </Text>
@@ -124,8 +125,7 @@ export function MultiOptionPickerSheet({
           </Pressable>
         </View>
       </View>
-      <TopLayerSlot open={open} />
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -11,16 +11,15 @@ import { isSvgAssetUrl, PROVIDER_TILE_HEIGHT } from "./readers";
 
 export interface ProviderLogoProps {
   uri?: string | null;
-  label: string;
   tileWidth: number;
 }
 
-function FallbackLogo({ label, tileWidth }: { label: string; tileWidth: number }) {
+// The logo is decoration: the tile's button names the provider.
+function FallbackLogo({ tileWidth }: { tileWidth: number }) {
   return (
-    <View style={{ height: 36, minWidth: tileWidth - 24, alignItems: "center", justifyContent: "center" }} testID="provider-logo-fallback">
+    <View aria-hidden style={{ height: 36, minWidth: tileWidth - 24, alignItems: "center", justifyContent: "center" }} testID="provider-logo-fallback">
       <Image
         source={casinoImages.providerFallback}
-        accessibilityLabel={label || "Provider"}
         contentFit="contain"
         style={{ width: Math.min(tileWidth - 22, 112), height: 32 }}
       />
@@ -28,14 +27,14 @@ function FallbackLogo({ label, tileWidth }: { label: string; tileWidth: number }
   );
 }
 
-function RasterLogo({ uri, label, tileWidth }: { uri: string; label: string; tileWidth: number }) {
+function RasterLogo({ uri, tileWidth }: { uri: string; tileWidth: number }) {
   // The failure mark belongs to one address.
   const [failed, setFailed] = useState<string | null>(null);
-  if (failed === uri) return <FallbackLogo label={label} tileWidth={tileWidth} />;
+  if (failed === uri) return <FallbackLogo tileWidth={tileWidth} />;
   return (
     <Image
+      aria-hidden
       source={{ uri }}
-      accessibilityLabel={label || "Provider"}
       contentFit="contain"
       cachePolicy="memory-disk"
       onError={() => setFailed(uri)}
@@ -45,25 +44,26 @@ function RasterLogo({ uri, label, tileWidth }: { uri: string; label: string; til
   );
 }
 
-function VectorLogo({ uri, label, tileWidth }: { uri: string; label: string; tileWidth: number }) {
+function VectorLogo({ uri, tileWidth }: { uri: string; tileWidth: number }) {
   const xml = useProviderSvgXml(uri);
-  if (xml === SVG_ERROR) return <FallbackLogo label={label} tileWidth={tileWidth} />;
+  if (xml === SVG_ERROR) return <FallbackLogo tileWidth={tileWidth} />;
   const width = Math.min(Math.max(tileWidth - 28, 72), 120);
   return (
     <View
+      aria-hidden
       style={{ width: width + 8, height: 40, overflow: "hidden", alignItems: "center", justifyContent: "center" }}
       testID="provider-logo-svg"
     >
-      {xml ? <SvgXml xml={xml} width={width} height={34} accessibilityLabel={label || "Provider"} /> : null}
+      {xml ? <SvgXml xml={xml} width={width} height={34} /> : null}
     </View>
   );
 }
 
 /** A provider's logo inside its tile: vector, raster, or the fallback picture. */
-export function ProviderLogo({ uri, label, tileWidth }: ProviderLogoProps) {
-  if (!uri) return <FallbackLogo label={label} tileWidth={tileWidth} />;
-  if (isSvgAssetUrl(uri)) return <VectorLogo uri={uri} label={label} tileWidth={tileWidth} />;
-  return <RasterLogo uri={uri} label={label} tileWidth={tileWidth} />;
+export function ProviderLogo({ uri, tileWidth }: ProviderLogoProps) {
+  if (!uri) return <FallbackLogo tileWidth={tileWidth} />;
+  if (isSvgAssetUrl(uri)) return <VectorLogo uri={uri} tileWidth={tileWidth} />;
+  return <RasterLogo uri={uri} tileWidth={tileWidth} />;
 }
 
 export interface ProviderTileProps {
@@ -93,7 +93,7 @@ function ProviderTileBase({ label, uri, tileWidth, tileHeight = PROVIDER_TILE_HE
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.sheen} pointerEvents="none" />
-      <ProviderLogo uri={uri} label={label} tileWidth={tileWidth} />
+      <ProviderLogo uri={uri} tileWidth={tileWidth} />
     </Pressable>
   );
 }

@@ -23,7 +23,7 @@ function mount(dialogOpen?: boolean) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Snackbar />
       {open === undefined ? null : (
-        <Modal isOpen={open} testID="dialog">
+        <Modal isOpen={open} label="dialog" testID="dialog">
           <Text>dialog body</Text>
         </Modal>
       )}

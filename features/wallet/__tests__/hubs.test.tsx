@@ -195,7 +195,7 @@ describe("wallet pieces", () => {
     const timing = jest.spyOn(Animated, "timing");
     const card = BONUS_CARDS[2];
     renderWithClient(<BonusCard image={card.image} title={card.title} subtitle={card.subtitle} />);
-    const target = screen.getByRole("button", { name: "DAILY BONUS" });
+    const target = screen.getByRole("button", { name: /DAILY/ });
     fireEvent(target, "hoverIn");
     fireEvent(target, "pressIn");
     fireEvent(target, "pressOut");
@@ -210,7 +210,7 @@ describe("wallet pieces", () => {
 
     renderWithClient(<BonusSlider title="available bonuses" />);
     expect(screen.getByText("Available Bonuses")).toBeTruthy();
-    fireEvent.press(screen.getAllByRole("button", { name: "DAILY BONUS" }).at(-1)!);
+    fireEvent.press(screen.getAllByRole("button", { name: /DAILY/ }).at(-1)!);
     expect(mockRouter.push).toHaveBeenCalledWith("/promotions/dailyFreespin");
   });
 });
