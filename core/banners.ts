@@ -1,5 +1,6 @@
 
 import { appConfig } from "./config";
+import { logHandledFailure } from "./log";
 import { openUrlOutside } from "./openUrl";
 import { isRecord } from "./records";
 
@@ -95,7 +96,7 @@ export async function openOutsideLink(url: unknown): Promise<boolean> {
     await openUrlOutside(url.trim());
     return true;
   } catch (error) {
-    console.warn("Opening link failed:", error instanceof Error ? error.message : "unknown");
+    logHandledFailure("Opening link failed:", error instanceof Error ? error.message : "unknown");
     return false;
   }
 }

@@ -149,8 +149,6 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
   // The fault switch that drops a connection without an answer.
   /^Failed to load resource: net::ERR_EMPTY_RESPONSE/,
-  // The auth forms log a refused request (the tests send wrong passwords on purpose).
-  /^(Sign in failed|Signup failed|Quick signup failed): /,
 ];
 
 const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));

@@ -104,9 +104,9 @@ describe("outside links", () => {
 
   it("reports a device failure as not opened", async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("no browser"));
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const info = jest.spyOn(console, "info").mockImplementation(() => undefined);
     await expect(openOutsideLink("https://a.example")).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith("Opening link failed:", "no browser");
-    warn.mockRestore();
+    expect(info).toHaveBeenCalledWith("Opening link failed:", "no browser");
+    info.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { ActionRefused } from "../../core/api/actionAnswer";
 import { translate } from "../../core/i18n";
+import { logHandledFailure } from "../../core/log";
 import { handleShowToast } from "../../core/toast";
 import { isRecord } from "../../core/records";
 
@@ -47,11 +48,11 @@ export function extractAuthErrorMessage(error: unknown, fallback = "Request fail
 }
 
 /**
- * Shows a failed auth call's text in an error toast; with a prefix it also logs that
- * text and the status — never the request, whose body carries the encoded password.
+ * Shows a failed auth call's text in an error toast; with a prefix it also logs that text
+ * and the status, as a handled failure (a refused sign-in is no fault of the app).
  */
 export function reportAuthFailure(error: unknown, fallback: string, logPrefix?: string): void {
   const text = extractAuthErrorMessage(error, fallback);
   handleShowToast({ title: text, action: "error" });
-  if (logPrefix) console.error(logPrefix, text, failureStatus(error));
+  if (logPrefix) logHandledFailure(logPrefix, text, failureStatus(error));
 }

@@ -5,6 +5,7 @@ import { FlatList, View } from "react-native";
 import { useScreenScrollToTop } from "@/features/chrome/ChromeContext";
 import { getScreenFooterInset } from "@/core/screenInsets";
 import { useLayout } from "@/core/layout";
+import { failureSummary, logHandledFailure } from "@/core/log";
 import { ROUTES } from "@/core/routes";
 import { usePullToRefresh } from "@/core/screen";
 import { useLocaleName } from "@/core/text";
@@ -40,13 +41,6 @@ import { TopGamesSection } from "./lobby/TopGamesSection";
 
 const CATEGORY_OPTIONS = { staleTime: LOBBY_CATEGORIES_STALE_MS };
 
-function failureDetail(error: unknown): unknown {
-  if (!isRecord(error)) return error;
-  const response = isRecord(error.response) ? error.response : null;
-  if (response && isPresent(response.data)) return response.data;
-  return typeof error.message === "string" && error.message ? error.message : error;
-}
-
 /** The casino lobby. */
 export default function Page() {
   const router = useRouter();
@@ -66,7 +60,8 @@ export default function Page() {
 
   const sectionsError = sectionsQuery.error;
   useEffect(() => {
-    if (sectionsError) console.error("[Casino] ALL_CATEGORY_GAMES failed", failureDetail(sectionsError));
+    // The list shows its retry; the line names the failure, never its answer or record.
+    if (sectionsError) logHandledFailure("[Casino] ALL_CATEGORY_GAMES failed", ...failureSummary(sectionsError));
   }, [sectionsError]);
 
   const listRef = useRef<FlatList<CasinoCategory>>(null);

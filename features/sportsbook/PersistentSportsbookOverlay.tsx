@@ -1,6 +1,6 @@
 import { usePathname } from "expo-router";
 import { Suspense, useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet } from "react-native";
+import { Animated, Platform, StyleSheet } from "react-native";
 
 import { lazyComponent } from "../../core/reloadable";
 import { loadOverlayContent } from "./loadOverlayContent";
@@ -12,6 +12,8 @@ const SportsbookOverlayContent = lazyComponent(() => loadOverlayContent().then((
 
 const SLIDE_MS = 280;
 const HIDDEN_OFFSET = 48;
+// The browser has no native animation driver (asking for it there only earns a warning).
+const useNativeDriver = Platform.OS !== "web";
 
 /**
  * The sportsbook above the content of every screen. It shows only on sports paths; once
@@ -30,8 +32,8 @@ export function PersistentSportsbookOverlay() {
     if (shownBefore.current === visible) return;
     shownBefore.current = visible;
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: visible ? 0 : HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue: visible ? 0 : HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }),
     ]);
     animation.start();
     return () => animation.stop();

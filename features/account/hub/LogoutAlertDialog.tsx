@@ -3,6 +3,7 @@ import { Text } from "react-native";
 import { CustomButton } from "../../../components/CustomButton";
 import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader, AlertDialogTitle } from "../../../components/ui/AlertDialog";
 import { ModalCloseButton } from "../../../components/ui/Modal";
+import { logHandledFailure } from "../../../core/log";
 import { getSessionState } from "../../../core/sessionStore";
 import { firstApiError } from "../../auth/errors";
 import { useLogOutMutation } from "../../auth/hooks";
@@ -18,7 +19,7 @@ export function LogoutAlertDialog({ openLogoutAlertDialog, setOpenLogoutAlertDia
     onSuccess: () => getSessionState().resetAll(),
     onError: (error) => {
       const description = firstApiError(error)?.description;
-      console.info(typeof description === "string" && description ? description : "Failed to logout");
+      logHandledFailure(typeof description === "string" && description ? description : "Failed to logout");
       getSessionState().resetAll();
     },
   });

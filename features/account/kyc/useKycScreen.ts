@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { refusalTextOf } from "../../../core/api/actionAnswer";
 import { openOutsideLink } from "../../../core/banners";
+import { logHandledFailure } from "../../../core/log";
 import { useSessionStore } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
 import { KYC_DOCUMENTS_QUERY_KEY } from "../queryKeys";
@@ -115,7 +116,7 @@ export function useKycScreen() {
       submissions = buildKycSubmissionsFromTabs(shownTabs, files, numbers);
     } catch (error) {
       if (!(error instanceof InvalidDocumentTypeError)) throw error;
-      console.warn("KYC upload refused:", error.message);
+      logHandledFailure("KYC upload refused:", error.message);
       handleShowToast({ title: t("kycSubmitError"), action: "error" });
       return;
     }

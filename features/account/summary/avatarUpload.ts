@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ApiResponse } from "../../../core/api/types";
+import { logHandledFailure } from "../../../core/log";
 import { handleShowToast } from "../../../core/toast";
 import { extractAuthErrorMessage } from "../../auth/errors";
 import { USER_PROFILE_QUERY_KEY, useUploadProfileImageMutation } from "../../auth/hooks";
@@ -40,7 +41,7 @@ export function useAvatarUpload() {
       try {
         picked = await DocumentPicker.getDocumentAsync({ type: "image/*", copyToCacheDirectory: true });
       } catch (error) {
-        console.info("Picking a picture failed:", error instanceof Error ? error.message : "unknown");
+        logHandledFailure("Picking a picture failed:", error instanceof Error ? error.message : "unknown");
         handleShowToast({ title: t("somethingWentWrong"), action: "error" });
         return;
       }

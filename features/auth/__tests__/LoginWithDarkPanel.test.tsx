@@ -114,16 +114,19 @@ it("opens verification for a refusal of an unverified address, without its own t
   expect(toasts).toEqual([]);
 });
 
-it("shows the server's reason and logs only the text and status", async () => {
+it("shows the server's reason and logs only the text and status, as information rather than an error", async () => {
   const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  const info = jest.spyOn(console, "info").mockImplementation(() => undefined);
   post.mockRejectedValue({ ...failure(400, [{ name: "InvalidCredentialsErrorType", description: "Wrong password" }]), options: { data: "c2VjcmV0" } });
   const { toasts } = renderWithClient(<LoginWithDarkPanel />);
   signIn("demo", "secret");
   await waitFor(() => expect(toasts).toEqual([{ title: "Wrong password", action: "error" }]));
-  expect(error).toHaveBeenCalledWith("Sign in failed:", "Wrong password", 400);
-  expect(JSON.stringify(error.mock.calls)).not.toContain("c2VjcmV0");
+  expect(info).toHaveBeenCalledWith("Sign in failed:", "Wrong password", 400);
+  expect(JSON.stringify(info.mock.calls)).not.toContain("c2VjcmV0");
+  expect(error).not.toHaveBeenCalled();
   expect(screen.getByTestId("login-password").props.value).toBe("secret");
   error.mockRestore();
+  info.mockRestore();
 });
 
 it.each([

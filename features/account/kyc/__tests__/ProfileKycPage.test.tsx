@@ -84,13 +84,14 @@ describe("ProfileKycPage", () => {
 
   it("refuses a document type whose id is not numeric instead of sending it", async () => {
     serve({ labels: [{ id: "abc", name: "Selfie" }] });
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const info = jest.spyOn(console, "info").mockImplementation(() => undefined);
     const { toasts } = renderWithClient(<ProfileKycPage />);
     fireEvent.changeText(await screen.findByTestId("kyc-number-input"), "S-1");
     fireEvent.press(screen.getByText("Submit for Verification"));
     expect(toasts.at(-1)).toEqual({ action: "error", title: "Failed to submit documents. Please try again." });
     expect(post).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith("KYC upload refused:", expect.stringContaining('"abc"'));
+    expect(info).toHaveBeenCalledWith("KYC upload refused:", expect.stringContaining('"abc"'));
+    info.mockRestore();
   });
 
   it.each([

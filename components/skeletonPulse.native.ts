@@ -1,0 +1,17 @@
+import { useEffect, useState } from "react";
+import { Animated, Easing } from "react-native";
+
+// The native animation driver runs the pulse off the script thread.
+export function usePulseStyle(durationMs: number, minOpacity: number) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const curve = { duration: durationMs, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
+    opacity.setValue(1);
+    const pulse = Animated.loop(
+      Animated.sequence([Animated.timing(opacity, { ...curve, toValue: minOpacity }), Animated.timing(opacity, { ...curve, toValue: 1 })]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [durationMs, minOpacity, opacity]);
+  return { opacity };
+}
