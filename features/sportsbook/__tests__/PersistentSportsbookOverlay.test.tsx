@@ -10,8 +10,12 @@ import { PersistentSportsbookOverlay } from "../PersistentSportsbookOverlay";
 import { SPORTSBOOK_LAUNCH_QUERY_KEY } from "../queryKeys";
 
 jest.mock("../../../core/api/client", () => ({ getRequest: jest.fn() }));
-// The test runner has no chunks to load: the drawing code comes straight in.
-jest.mock("../loadOverlayContent", () => ({ loadOverlayContent: () => Promise.resolve(jest.requireActual("../SportsbookOverlayContent")) }));
+// The test runner has no chunks to load: the drawing code comes straight in, compiled as the
+// file loads rather than inside a test's wait.
+jest.mock("../loadOverlayContent", () => {
+  const content = jest.requireActual("../SportsbookOverlayContent");
+  return { loadOverlayContent: () => Promise.resolve(content) };
+});
 
 // Each mount of a sportsbook, by the token its record carried then.
 const mockMounts: unknown[] = [];
@@ -35,7 +39,7 @@ const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGo
 jest.mock("expo-router", () => ({ usePathname: () => mockPath, useRouter: () => mockRouter }));
 
 const get = getRequest as jest.Mock;
-// The first draw loads the sportsbook's code, which takes a while on a busy machine.
+// The sportsbook's answers and mounts come through promises and effects.
 const waitFor = (check: () => void) => waitForOnce(check, { timeout: 5000 });
 const SCRIPT_RECORD = (token: string | null) => ({ data: { data: { brandId: "b", jsUrl: "https://p.test/bt.js", token } } });
 
