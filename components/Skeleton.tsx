@@ -1,32 +1,12 @@
-import { cssInterop } from "nativewind";
-import { useEffect, useState } from "react";
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { PulseView } from "./PulseView";
 import { cn } from "./ui/cn";
-
-cssInterop(Animated.View, { className: "style" });
 
 /** Milliseconds of one way of the pulse: 3000 / speed, at least 120; a speed of 0 or none counts as 1. */
 export function pulseDuration(speed?: number | null): number {
   const effective = speed ? speed : 1;
   return Math.max(120, Math.round(3000 / effective));
-}
-
-/** An opacity that moves from 1 to `minOpacity` and back, for ever, while mounted. */
-export function usePulseStyle(speed: number | undefined, minOpacity: number) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  const duration = pulseDuration(speed);
-  useEffect(() => {
-    // The browser has no native animation driver; the phone runs the pulse off the script thread.
-    const curve = { duration, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== "web" };
-    opacity.setValue(1);
-    const pulse = Animated.loop(
-      Animated.sequence([Animated.timing(opacity, { ...curve, toValue: minOpacity }), Animated.timing(opacity, { ...curve, toValue: 1 })]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [duration, minOpacity, opacity]);
-  return { opacity };
 }
 
 export interface SkeletonProps {
@@ -40,8 +20,7 @@ export interface SkeletonProps {
 
 /** A pulsing block in the kit's placeholder colour. */
 export function Skeleton({ className, style, startColor = "bg-background-200", speed = 2, testID = "skeleton" }: SkeletonProps) {
-  const pulse = usePulseStyle(speed, 0.75);
-  return <Animated.View testID={testID} className={cn(startColor, className)} style={[style, pulse]} />;
+  return <PulseView testID={testID} className={cn(startColor, className)} style={style} durationMs={pulseDuration(speed)} minOpacity={0.75} />;
 }
 
 export interface SkeletonBoxProps {
@@ -54,8 +33,15 @@ export interface SkeletonBoxProps {
 
 /** A dark pulsing block with slightly rounded corners. */
 export function SkeletonBox({ className, style, speed = 3.33, minOpacity = 0.35, testID = "skeleton-box" }: SkeletonBoxProps) {
-  const pulse = usePulseStyle(speed, minOpacity);
-  return <Animated.View testID={testID} className={cn("rounded-md bg-[#1f2128]", className)} style={[style, pulse]} />;
+  return (
+    <PulseView
+      testID={testID}
+      className={cn("rounded-md bg-[#1f2128]", className)}
+      style={style}
+      durationMs={pulseDuration(speed)}
+      minOpacity={minOpacity}
+    />
+  );
 }
 
 export interface SkeletonTextProps {

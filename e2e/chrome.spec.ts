@@ -114,13 +114,21 @@ test("switching the default wallet in the sheet changes the pill", async ({ page
   await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > request.seq);
 });
 
-test("the footer's menu tab opens the drawer and a row closes it on its way", async ({ page }) => {
+test("the footer's menu tab opens the drawer and a row closes it on its way, also on a slow phone", async ({ page }) => {
+  // The lobby's pictures are held, so their placeholders pulse the whole time.
+  await page.route("**/casino-assets/**", () => undefined);
   await page.goto("/casino");
   const sidebar = page.getByTestId("app-sidebar");
   await expect(page.getByTestId("footer-nav")).toBeVisible();
+  await expect(page.getByTestId("skeleton").first()).toBeVisible();
   await expect(sidebar).not.toBeInViewport();
+  // On a slow processor the sidebar's first draw, which comes after its code has loaded,
+  // must not wait for the pulsing placeholders.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
   await page.getByTestId("footer-tab-menu").click();
   await expect(sidebar).toBeInViewport();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await sidebar.getByText("Promotions").click();
   await expect(page).toHaveURL(/\/promotions$/);
   await expect(sidebar).not.toBeInViewport();
