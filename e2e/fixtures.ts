@@ -138,6 +138,85 @@ export async function frameTakesClicks(frameElement: Locator) {
     .toBe(true);
 }
 
+/** One showing of a toast: its text, and when the page saw it drawn (the page's clock, ms since 1970). */
+export interface ShownToast {
+  text: string;
+  at: number;
+}
+
+const TOAST_LOG_KEY = "__shownToasts";
+
+/**
+ * Runs in the page before the app's own scripts: writes down, in order, every text the
+ * snackbar draws, to the tab's session storage (so a reload keeps what came before).
+ * A toast replaced in the next commit, or in the same task, is still written down: the
+ * observer reads the mutation records, and each record keeps the text the title had
+ * before it changed (an old text value, or the removed text or title).
+ */
+function recordToasts(key: string) {
+  if (window !== window.top) return;
+  const TITLE = '[data-testid="snackbar-title"]';
+  const log: ShownToast[] = JSON.parse(window.sessionStorage.getItem(key) ?? "[]");
+  // The text standing in the snackbar as far as the log knows; none between toasts.
+  let showing: string | null = null;
+  const note = (text: string | null | undefined) => {
+    if (!text || text === showing) return;
+    showing = text;
+    log.push({ text, at: Date.now() });
+    window.sessionStorage.setItem(key, JSON.stringify(log));
+  };
+  const inTitle = (node: Node) => Boolean((node instanceof Element ? node : node.parentElement)?.closest(TITLE));
+  const titlesIn = (node: Node): Element[] =>
+    node instanceof Element ? (node.matches(TITLE) ? [node] : [...node.querySelectorAll(TITLE)]) : [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === "characterData") {
+        if (inTitle(record.target)) note(record.oldValue);
+        continue;
+      }
+      // A title whose text node was replaced, or a title (or the whole toast) taken away.
+      if (inTitle(record.target)) note([...record.removedNodes].map((node) => (node instanceof Text ? node.data : "")).join(""));
+      for (const node of record.removedNodes) for (const title of titlesIn(node)) note(title.textContent);
+    }
+    const standing = [...document.querySelectorAll(TITLE)].map((title) => title.textContent ?? "");
+    if (standing.length === 0) showing = null;
+    else note(standing[standing.length - 1]);
+  }).observe(document, { subtree: true, childList: true, characterData: true, characterDataOldValue: true });
+}
+
+/** Every text the page's snackbar has shown in this tab so far, in order, also those replaced at once. */
+export async function shownToasts(page: Page): Promise<ShownToast[]> {
+  return page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? "[]") as ShownToast[], TOAST_LOG_KEY);
+}
+
+export interface ToastWait {
+  /** Only showings after this many earlier ones count (a count `shownToasts` gave before). */
+  since?: number;
+  timeout?: number;
+}
+
+/** Waits until the snackbar has shown `text` (it may be gone by now, replaced or hidden), and returns that showing. */
+export async function toastShown(page: Page, text: string, { since = 0, timeout }: ToastWait = {}): Promise<ShownToast> {
+  let found: ShownToast | undefined;
+  await expect
+    .poll(
+      async () => {
+        // A navigation in between destroys the page's scripts; the log survives it in the tab.
+        const shown = (await shownToasts(page).catch(() => [])).slice(since);
+        found = shown.find((toast) => toast.text === text);
+        return shown.map((toast) => toast.text);
+      },
+      { message: `the snackbar shows "${text}"`, timeout, intervals: [50, 100, 250] },
+    )
+    .toContain(text);
+  return found as ShownToast;
+}
+
+/** Fails when the snackbar has shown `text` in this tab at any time so far. */
+export async function toastNeverShown(page: Page, text: string) {
+  expect((await shownToasts(page)).map((toast) => toast.text), `the snackbar never showed "${text}"`).not.toContain(text);
+}
+
 /**
  * Console errors that only the test setup causes. Keep this list short: each line is a
  * kind of message the app itself never causes.
@@ -155,7 +234,7 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
 
 const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
 
-type Fixtures = { consoleErrors: string[]; freshDevserver: void };
+type Fixtures = { consoleErrors: string[]; freshDevserver: void; toastLog: void };
 
 export const test = base.extend<Fixtures>({
   // Every test starts from the seeded data, with an empty log, no faults and none of the
@@ -165,6 +244,14 @@ export const test = base.extend<Fixtures>({
     async ({}, use) => {
       await devserver.reset();
       await devserver.disconnectSockets();
+      await use();
+    },
+    { auto: true },
+  ],
+  // Every page of the test writes down the toasts it shows (see `toastShown`).
+  toastLog: [
+    async ({ context }, use) => {
+      await context.addInitScript(recordToasts, TOAST_LOG_KEY);
       await use();
     },
     { auto: true },

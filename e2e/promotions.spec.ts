@@ -1,8 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Route } from "@playwright/test";
 
-import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest } from "./fixtures";
-
-const toast = (page: Page, text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
+import { devserver, expect, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 test("signed out, the promotions page shows the banners and the active offers", async ({ page, context }) => {
   await page.goto("/promotions");
@@ -48,7 +46,7 @@ test("the daily offer is locked signed out and playable signed in", async ({ pag
   await expect(page.getByText("Locked", { exact: true })).toBeVisible();
   await expect(page.getByTestId("promotion-game-lock")).toHaveCount(4);
   await page.getByTestId("promotion-game").first().click();
-  await toast(page, "Fulfill the bonus requirements to play this game");
+  await toastShown(page, "Fulfill the bonus requirements to play this game");
   await expect(page).toHaveURL(/\/promotions\/dailyFreespin$/);
   expect(await devserver.requests("/api/v1/casino/launch-game")).toEqual([]);
 
@@ -127,7 +125,7 @@ test("loyalty failures: a rejected claim, an empty list, and a failed load of ea
   await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", status: 400, body: { errors: [{ description: "Level closed" }] } });
   await page.goto("/loyalty-levels");
   await page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim").click();
-  await toast(page, "Level closed");
+  await toastShown(page, "Level closed");
   await expect(page.getByTestId("loyalty-card-2")).toContainText("Claim");
 
   await devserver.fault({ path: "/api/v1/user/get-loyalty-level", body: { success: true, data: { loyaltyLevels: [] } } });
@@ -173,12 +171,22 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   await expect(page.getByTestId("retry-card")).toHaveCount(0);
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
   await expect(claim).toBeEnabled();
-  // The level reads claimed as soon as the claim is confirmed, while the refetch is held back.
-  await devserver.fault({ path: "/api/v1/user/get-loyalty-level", delayMs: 10_000, times: 1 });
+  // The level reads claimed as soon as the claim is confirmed, while the list's refetch is held back.
+  const LIST = /\/api\/v1\/user\/get-loyalty-level/;
+  let heldList: Route | undefined;
+  let listAsked = () => {};
+  const listHeld = new Promise<void>((resolve) => (listAsked = resolve));
+  await page.route(LIST, (route) => {
+    heldList = route;
+    listAsked();
+  });
   await claim.click();
-  await toast(page, "Loyalty level claimed successfully");
+  await listHeld;
+  // The position's refetch fails at once, and its error toast replaces this one.
+  await toastShown(page, "Loyalty level claimed successfully");
   await expect(claim).toHaveText(/^claimed$/i);
-  expect((await devserver.requests("/api/v1/user/get-loyalty-level")).at(-1)?.answered).toBe(false);
+  await heldList?.continue();
+  await page.unroute(LIST);
 
   // The claim reloads the position too, which fails again before the retry shows.
   await expect(retry).toBeVisible({ timeout: 20_000 });
