@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
+import { devserver, expect, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 interface SocketClient {
   id: string;
@@ -80,7 +80,7 @@ test("a bonus message shows as a toast", async ({ page }) => {
   await page.goto("/casino");
   await privateSocketReady();
   await devserver.emit({ namespace: "private", event: "bonus", payload: { message: "Welcome bonus credited" }, username: "demo" });
-  await expect(page.getByText("Welcome bonus credited")).toBeVisible();
+  await toastShown(page, "Welcome bonus credited");
 });
 
 test("a session time-out signs the player out and opens the login screen", async ({ page }) => {
@@ -110,7 +110,7 @@ test("switching the default wallet in the sheet changes the pill", async ({ page
   const request = await waitForRequest((entry) => entry.method === "POST" && entry.path === "/api/v1/user/wallet/set-default");
   expect(request.body).toEqual({ walletId: 102 });
   await expect(balance(page)).toHaveText("5,400.00");
-  await expect(page.getByText("Default wallet updated")).toBeVisible();
+  await toastShown(page, "Default wallet updated");
   await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > request.seq);
 });
 

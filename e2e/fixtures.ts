@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page, type Route } from "@playwright/test";
 
 import { E2E_API_PORT } from "../scripts/local-env.mjs";
 
@@ -106,6 +106,31 @@ export async function seedSession(page: Page, state: Record<string, unknown>) {
   }, state);
 }
 
+/**
+ * Holds back the page's requests to matching addresses until `release` lets them through
+ * (and every later one); `asked` settles when the first is held.
+ */
+export async function holdRequests(page: Page, url: RegExp) {
+  const held: Route[] = [];
+  let released = false;
+  let firstAsked = () => {};
+  const asked = new Promise<void>((resolve) => (firstAsked = resolve));
+  const handler = async (route: Route) => {
+    if (released) return route.continue();
+    held.push(route);
+    firstAsked();
+  };
+  await page.route(url, handler);
+  return {
+    asked,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(url, handler);
+    },
+  };
+}
+
 /** Waits until devserver has logged a request matching the test, and returns it. */
 export async function waitForRequest(predicate: (request: LoggedRequest) => boolean, pathPrefix = "/api/v1/") {
   let found: LoggedRequest | undefined;
@@ -154,7 +179,8 @@ const TOAST_LOG_KEY = "__shownToasts";
  * before it changed (an old text value, or the removed text or title).
  */
 function recordToasts(key: string) {
-  if (window !== window.top) return;
+  // Only the app's own document: not its frames, nor a blank page without storage.
+  if (window !== window.top || !window.location.protocol.startsWith("http")) return;
   const TITLE = '[data-testid="snackbar-title"]';
   const log: ShownToast[] = JSON.parse(window.sessionStorage.getItem(key) ?? "[]");
   // The text standing in the snackbar as far as the log knows; none between toasts.

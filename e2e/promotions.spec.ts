@@ -1,6 +1,4 @@
-import type { Route } from "@playwright/test";
-
-import { devserver, expect, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import { devserver, expect, holdRequests, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 test("signed out, the promotions page shows the banners and the active offers", async ({ page, context }) => {
   await page.goto("/promotions");
@@ -172,21 +170,13 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
   await expect(claim).toBeEnabled();
   // The level reads claimed as soon as the claim is confirmed, while the list's refetch is held back.
-  const LIST = /\/api\/v1\/user\/get-loyalty-level/;
-  let heldList: Route | undefined;
-  let listAsked = () => {};
-  const listHeld = new Promise<void>((resolve) => (listAsked = resolve));
-  await page.route(LIST, (route) => {
-    heldList = route;
-    listAsked();
-  });
+  const list = await holdRequests(page, /\/api\/v1\/user\/get-loyalty-level/);
   await claim.click();
-  await listHeld;
+  await list.asked;
   // The position's refetch fails at once, and its error toast replaces this one.
   await toastShown(page, "Loyalty level claimed successfully");
   await expect(claim).toHaveText(/^claimed$/i);
-  await heldList?.continue();
-  await page.unroute(LIST);
+  await list.release();
 
   // The claim reloads the position too, which fails again before the retry shows.
   await expect(retry).toBeVisible({ timeout: 20_000 });
