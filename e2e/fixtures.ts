@@ -13,6 +13,8 @@ export interface LoggedRequest {
   body: unknown;
   /** True once the stand-in server has sent its answer. */
   answered: boolean;
+  /** When it sent the answer (ms since 1970, the machine's clock). */
+  answeredAt?: number;
 }
 
 export interface Fault {
