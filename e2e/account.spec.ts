@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 
 import type { Page } from "@playwright/test";
 
-import { DEMO_TOKEN, devserver, expect, playerRecord, seedSession, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, nextFrame, playerRecord, seedSession, sentRequests, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 
@@ -48,10 +48,12 @@ test.describe("account hub", () => {
   });
 
   test("signed out, a profile path ends on /login without asking for the profile", async ({ page }) => {
+    const sent = sentRequests(page);
     await page.goto("/profile/details");
     await expect(page).toHaveURL(/\/login$/, SCREEN_WAIT);
-    await page.waitForTimeout(500);
-    expect(await devserver.requests("/api/v1/user/get-user")).toEqual([]);
+    await expect(page.getByTestId("login-screen")).toBeVisible();
+    await nextFrame(page);
+    expect(sent().filter((url) => url.pathname === "/api/v1/user/get-user")).toEqual([]);
   });
 
   test("the language sheet lists the server's languages and a choice is sent with the next request", async ({ page, consoleErrors }) => {
@@ -118,10 +120,11 @@ test.describe("profile picture", () => {
   test("a picture over 5 MB is refused before anything is sent", async ({ page }) => {
     await signIn(page);
     await openHub(page);
+    const sent = sentRequests(page);
     await choosePicture(page, 5242881);
     await toastShown(page, "File size must not exceed 5 MB.");
-    await page.waitForTimeout(500);
-    expect(await devserver.requests("/api/v1/user/upload-profile-image")).toEqual([]);
+    await nextFrame(page);
+    expect(sent().filter((url) => url.pathname === "/api/v1/user/upload-profile-image")).toEqual([]);
   });
 
   test("a small picture is uploaded as the files part and the profile is fetched again", async ({ page, consoleErrors }) => {

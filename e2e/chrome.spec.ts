@@ -135,14 +135,17 @@ test("the footer's menu tab opens the drawer and a row closes it on its way, als
 });
 
 test("going offline shows the offline dialog and coming back hides it", async ({ page, context }) => {
+  await page.clock.install();
   await page.goto("/casino");
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText("No internet connection")).toBeVisible({ timeout: 8000 });
+  // The network is checked every 5 s.
+  await page.clock.runFor(5_000);
+  await expect(page.getByText("No internet connection")).toBeVisible();
   await expect(page.getByText("You're offline. Please turn on Wi-Fi or mobile data and try again.")).toBeVisible();
   await context.setOffline(false);
   await page.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByText("No internet connection")).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByText("No internet connection")).toHaveCount(0);
 });
 
 test("the footer tabs go back to a screen the stack holds: the lobby is drawn once and keeps its scroll", async ({ page, consoleErrors }) => {

@@ -109,6 +109,26 @@ export async function seedSession(page: Page, state: Record<string, unknown>) {
 }
 
 /**
+ * The page's own requests from now on, as the browser sent them: one that has not reached the
+ * stand-in server yet is in it too. For checks that something was not asked for.
+ */
+export function sentRequests(page: Page): () => URL[] {
+  const sent: URL[] = [];
+  page.on("request", (request) => {
+    if (request.method() !== "OPTIONS") sent.push(new URL(request.url()));
+  });
+  return () => [...sent];
+}
+
+/**
+ * Resolves once the page has drawn its next frame and run a task after it: by then the effects
+ * of what it had drawn have run, and a request they send has been sent.
+ */
+export async function nextFrame(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/**
  * Holds back the page's requests to matching addresses until `release` lets them through
  * (and every later one); `asked` settles when the first is held.
  */
