@@ -120,7 +120,8 @@ test("the footer's menu tab opens the drawer and a row closes it on its way, als
   await page.goto("/casino");
   const sidebar = page.getByTestId("app-sidebar");
   await expect(page.getByTestId("footer-nav")).toBeVisible();
-  await expect(page.getByTestId("skeleton").first()).toBeVisible();
+  const placeholder = page.getByTestId("skeleton").first();
+  await expect.poll(() => placeholder.evaluate((element) => Number(getComputedStyle(element).opacity)), "the placeholder pulses").toBeLessThan(1);
   await expect(sidebar).not.toBeInViewport();
   // On a slow processor the sidebar's first draw, which comes after its code has loaded,
   // must not wait for the pulsing placeholders.
