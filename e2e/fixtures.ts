@@ -237,27 +237,15 @@ export async function shownToasts(page: Page): Promise<ShownToast[]> {
   return page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? "[]") as ShownToast[], TOAST_LOG_KEY);
 }
 
-export interface ToastWait {
-  /** Only showings after this many earlier ones count (a count `shownToasts` gave before). */
-  since?: number;
-  timeout?: number;
-}
-
-/** Waits until the snackbar has shown `text` (it may be gone by now, replaced or hidden), and returns that showing. */
-export async function toastShown(page: Page, text: string, { since = 0, timeout }: ToastWait = {}): Promise<ShownToast> {
-  let found: ShownToast | undefined;
+/** Waits until the snackbar has shown `text` (it may be gone by now, replaced or hidden). */
+export async function toastShown(page: Page, text: string) {
   await expect
     .poll(
-      async () => {
-        // A navigation in between destroys the page's scripts; the log survives it in the tab.
-        const shown = (await shownToasts(page).catch(() => [])).slice(since);
-        found = shown.find((toast) => toast.text === text);
-        return shown.map((toast) => toast.text);
-      },
-      { message: `the snackbar shows "${text}"`, timeout, intervals: [50, 100, 250] },
+      // A navigation in between destroys the page's scripts; the log survives it in the tab.
+      async () => (await shownToasts(page).catch(() => [])).map((toast) => toast.text),
+      { message: `the snackbar shows "${text}"`, intervals: [50, 100, 250] },
     )
     .toContain(text);
-  return found as ShownToast;
 }
 
 /** Fails when the snackbar has shown `text` in this tab at any time so far. */
