@@ -206,6 +206,7 @@ export async function createDevServer({ port = 4000, host = "127.0.0.1", webDir,
     // Set once the whole answer has been handed over; a dropped connection never sets it.
     res.on("finish", () => {
       entry.answered = true;
+      entry.answeredAt = Date.now();
     });
     if (log) res.on("finish", () => log(`${method} ${path}${url.search} -> ${res.statusCode} (${Date.now() - started} ms)`));
 

@@ -121,8 +121,11 @@ describe("faults", () => {
     const held = async () => (await admin("/requests?path=/api/v1/user/get-user"))[0];
     while (!(await held())) await new Promise((resolve) => setTimeout(resolve, 20));
     assert.equal((await held()).answered, false);
+    assert.equal((await held()).answeredAt, undefined);
     assert.equal((await pending).status, 200);
-    assert.equal((await held()).answered, true);
+    const answered = await held();
+    assert.equal(answered.answered, true);
+    assert.ok(typeof answered.answeredAt === "number" && answered.answeredAt <= Date.now());
   });
 });
 

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 
 import type { Page } from "@playwright/test";
 
-import { DEMO_TOKEN, devserver, expect, playerRecord, seedSession, signIn, test, waitForRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, nextFrame, playerRecord, seedSession, sentRequests, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 
@@ -10,8 +10,6 @@ const SCREEN_WAIT = { timeout: 15_000 };
 function storedSession(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem("app-storage") ?? "{}").state ?? {});
 }
-
-const expectToast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 
 async function openHub(page: Page) {
   await page.goto("/profile");
@@ -50,10 +48,12 @@ test.describe("account hub", () => {
   });
 
   test("signed out, a profile path ends on /login without asking for the profile", async ({ page }) => {
+    const sent = sentRequests(page);
     await page.goto("/profile/details");
     await expect(page).toHaveURL(/\/login$/, SCREEN_WAIT);
-    await page.waitForTimeout(500);
-    expect(await devserver.requests("/api/v1/user/get-user")).toEqual([]);
+    await expect(page.getByTestId("login-screen")).toBeVisible();
+    await nextFrame(page);
+    expect(sent().filter((url) => url.pathname === "/api/v1/user/get-user")).toEqual([]);
   });
 
   test("the language sheet lists the server's languages and a choice is sent with the next request", async ({ page, consoleErrors }) => {
@@ -122,10 +122,11 @@ test.describe("profile picture", () => {
   test("a picture over 5 MB is refused before anything is sent", async ({ page }) => {
     await signIn(page);
     await openHub(page);
+    const sent = sentRequests(page);
     await choosePicture(page, 5242881);
-    await expectToast(page, "File size must not exceed 5 MB.");
-    await page.waitForTimeout(500);
-    expect(await devserver.requests("/api/v1/user/upload-profile-image")).toEqual([]);
+    await toastShown(page, "File size must not exceed 5 MB.");
+    await nextFrame(page);
+    expect(sent().filter((url) => url.pathname === "/api/v1/user/upload-profile-image")).toEqual([]);
   });
 
   test("a small picture is uploaded as the files part and the profile is fetched again", async ({ page, consoleErrors }) => {
@@ -137,7 +138,7 @@ test.describe("profile picture", () => {
     const upload = await waitForRequest((request) => request.path === "/api/v1/user/upload-profile-image");
     expect(upload.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toMatchObject({ files: [{ name: "files", filename: "face.png", contentType: "image/png", size: 1024 }] });
-    await expectToast(page, "Profile Image Updated");
+    await toastShown(page, "Profile Image Updated");
     const refetch = await waitForRequest((request) => request.path === "/api/v1/user/get-user");
     expect(refetch.seq).toBeGreaterThan(upload.seq);
     await expect(page.getByTestId("profile-avatar-image").locator("img")).toHaveAttribute("src", /\/uploads\//);
@@ -175,7 +176,7 @@ test.describe("profile details", () => {
     await page.getByRole("button", { name: "Save" }).click();
     const update = await waitForRequest((request) => request.path === "/api/v1/user/update");
     expect(JSON.stringify(update.body)).toBe('{"firstName":"Dana","lastName":"Amal Morsi","username":"demo","dateOfBirth":"1992-04-18"}');
-    await expectToast(page, "Profile updated");
+    await toastShown(page, "Profile updated");
     await expect(fullName(page)).toHaveValue("Dana Amal Morsi");
     expect(consoleErrors).toEqual([]);
   });
@@ -194,13 +195,13 @@ test.describe("profile details", () => {
 
     await devserver.fault({ path: "/api/v1/user/update", status: 400, body: { errors: [{ name: "ValidationErrorType", description: "Saving is paused" }] } });
     await page.getByRole("button", { name: "Save" }).click();
-    await expectToast(page, "Saving is paused");
+    await toastShown(page, "Saving is paused");
     await expect(fullName(page)).toHaveValue("Dana Edited");
     // A refusal in a 200 answer with only a message shows that message; nothing else is asked.
     await devserver.clearFaults();
     await devserver.fault({ path: "/api/v1/user/update", body: { success: false, message: "Profile changes are locked" } });
     await page.getByRole("button", { name: "Save" }).click();
-    await expectToast(page, "Profile changes are locked");
+    await toastShown(page, "Profile changes are locked");
     await expect(fullName(page)).toHaveValue("Dana Edited");
 
     const stored = (await storedSession(page)).user as Record<string, unknown> & { user: Record<string, unknown> };
@@ -272,7 +273,7 @@ test.describe("change password", () => {
     await openForm(page);
     await fillForm(page, "Demo@1234", "NewPass@1", "NewPass@1");
     await page.getByRole("button", { name: "Update" }).dblclick();
-    await expectToast(page, "Password changed successfully. Signing you out…");
+    await toastShown(page, "Password changed successfully. Signing you out…");
     await expect(page).toHaveURL(/\/login$/, SCREEN_WAIT);
 
     const logins = await devserver.requests("/api/v1/user/login");
@@ -299,12 +300,12 @@ test.describe("change password", () => {
     await openForm(page);
     await fillForm(page, "Wrong@1234", "NewPass@1", "NewPass@1");
     await page.getByRole("button", { name: "Update" }).click();
-    await expectToast(page, "Current password is incorrect");
+    await toastShown(page, "Current password is incorrect");
     expect(await devserver.requests("/api/v1/user/update")).toEqual([]);
 
     await devserver.fault({ path: "/api/v1/user/login", drop: true });
     await page.getByRole("button", { name: "Update" }).click();
-    await expectToast(page, "No internet connection");
+    await toastShown(page, "No internet connection");
     expect(await devserver.requests("/api/v1/user/update")).toEqual([]);
     await expect(page.getByLabel("Current Password", { exact: true })).toHaveValue("Wrong@1234");
   });
@@ -315,7 +316,7 @@ test.describe("change password", () => {
     await openForm(page);
     await fillForm(page, "Locked@1234", "NewPass@1", "NewPass@1");
     await page.getByRole("button", { name: "Update" }).click();
-    await expectToast(page, "Demo accounts cannot change their password");
+    await toastShown(page, "Demo accounts cannot change their password");
     await expect(page).toHaveURL(/\/profile\/change-password$/);
   });
 });

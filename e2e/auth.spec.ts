@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, seedSession, test, toastShown, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const LOGIN = "/api/v1/user/login";
 const b64 = (text: string) => Buffer.from(text, "latin1").toString("base64");
@@ -8,10 +8,6 @@ const b64 = (text: string) => Buffer.from(text, "latin1").toString("base64");
 /** The session copy the app persisted in the browser. */
 async function storedSession(page: Page): Promise<{ authToken?: string | null; user?: Record<string, unknown> | null }> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem("app-storage") ?? "{}").state ?? {});
-}
-
-async function expectToast(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
 async function logIn(page: Page, username: string, password: string) {
@@ -32,7 +28,7 @@ test("the verified player lands on the casino, signed in with a fresh token", as
   await page.goto("/login");
   await logIn(page, "  DEMO ", "Demo@1234");
   await expect(page).toHaveURL(/\/casino$/);
-  await expectToast(page, "Logged in successfully!");
+  await toastShown(page, "Logged in successfully!");
 
   const request = await waitForRequest((entry) => entry.path === LOGIN);
   expect(request.body).toEqual({
@@ -54,7 +50,7 @@ test("a wrong password keeps the player on the form with the server's reason", a
   await page.goto("/login");
   await logIn(page, "demo", "not-my-password");
   await expect.poll(async () => (await devserver.requests(LOGIN)).length).toBe(1);
-  await expectToast(page, "Invalid email/username or password");
+  await toastShown(page, "Invalid email/username or password");
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId("login-password")).toHaveValue("not-my-password");
   expect((await storedSession(page)).authToken ?? null).toBeNull();
@@ -79,13 +75,13 @@ test("the two-factor player signs in through the mailed code", async ({ page }) 
 
   await enterCode(page, "verify-otp", "000000");
   await page.getByTestId("verify-submit").click();
-  await expectToast(page, "The code is invalid or has expired");
+  await toastShown(page, "The code is invalid or has expired");
   await expect(page).toHaveURL(/\/verify-email\?/);
 
   await enterCode(page, "verify-otp");
   await page.getByTestId("verify-submit").click();
   await expect(page).toHaveURL(/\/casino$/);
-  await expectToast(page, "Email verified! Welcome aboard.");
+  await toastShown(page, "Email verified! Welcome aboard.");
   expect((await lastRequest("/api/v1/user/verify-email"))?.body).toEqual({ otp: "123456", email: "twofa@tessaro.test", otpType: "login" });
   expect((await storedSession(page)).user).toMatchObject({ username: "twofa" });
   expect((await storedSession(page)).authToken).toBeTruthy();
@@ -108,7 +104,7 @@ test("an unverified player is signed in and sent to verification, which asks for
   await page.getByTestId("verify-submit").click();
   // The answer carries no token: the player logs in again; the game is not opened.
   await expect(page).toHaveURL(/\/login$/);
-  await expectToast(page, "Email verified! Please log in to continue.");
+  await toastShown(page, "Email verified! Please log in to continue.");
   expect((await storedSession(page)).authToken).toBe(token);
 });
 
@@ -147,7 +143,7 @@ test("sign-up creates the account, verifies the address and lets the player log 
   await page.getByTestId("signup-submit").click();
 
   await expect(page).toHaveURL(/\/verify-email\?email=new\.player%40tessaro\.test$/);
-  await expectToast(page, "Account created! Enter the OTP sent to your email.");
+  await toastShown(page, "Account created! Enter the OTP sent to your email.");
   expect((await lastRequest("/api/v1/user/signup"))?.body).toEqual({
     username: "new.player",
     fullName: "New Player",
@@ -180,7 +176,7 @@ test("quick registration signs the player in and loads the profile with the new 
   await page.getByTestId("quick-submit").click();
 
   await expect(page).toHaveURL(/\/casino$/);
-  await expectToast(page, "Registration successful! Welcome aboard.");
+  await toastShown(page, "Registration successful! Welcome aboard.");
   const request = await lastRequest("/api/v1/user/quick-signup");
   expect(request?.body).toEqual({
     email: "Quick@Tessaro.test",
@@ -203,7 +199,7 @@ test("password reset by mailed code, then a login with the new password", async 
   await page.getByTestId("forgot-email").fill("Demo@Tessaro.test");
   await page.getByTestId("forgot-submit").click();
   await expect(page.getByTestId("forgot-otp")).toBeVisible();
-  await expectToast(page, "OTP sent to your email.");
+  await toastShown(page, "OTP sent to your email.");
   expect((await lastRequest("/api/v1/user/forgot-password"))?.body).toEqual({ email: "Demo@Tessaro.test" });
   await expect(page.getByTestId("forgot-email-text")).toHaveText("Demo@Tessaro.test");
 
@@ -212,7 +208,7 @@ test("password reset by mailed code, then a login with the new password", async 
   await page.getByTestId("forgot-confirm-password").fill("Fresh@123");
   await page.getByTestId("forgot-submit").click();
   await expect(page).toHaveURL(/\/login$/);
-  await expectToast(page, "Password reset successful. Please login.");
+  await toastShown(page, "Password reset successful. Please login.");
   expect((await lastRequest("/api/v1/user/verify-forgot-password"))?.body).toEqual({
     email: "Demo@Tessaro.test",
     otp: "123456",

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest } from "./fixtures";
+import { devserver, expect, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 interface SocketClient {
   id: string;
@@ -80,7 +80,7 @@ test("a bonus message shows as a toast", async ({ page }) => {
   await page.goto("/casino");
   await privateSocketReady();
   await devserver.emit({ namespace: "private", event: "bonus", payload: { message: "Welcome bonus credited" }, username: "demo" });
-  await expect(page.getByText("Welcome bonus credited")).toBeVisible();
+  await toastShown(page, "Welcome bonus credited");
 });
 
 test("a session time-out signs the player out and opens the login screen", async ({ page }) => {
@@ -110,13 +110,12 @@ test("switching the default wallet in the sheet changes the pill", async ({ page
   const request = await waitForRequest((entry) => entry.method === "POST" && entry.path === "/api/v1/user/wallet/set-default");
   expect(request.body).toEqual({ walletId: 102 });
   await expect(balance(page)).toHaveText("5,400.00");
-  await expect(page.getByText("Default wallet updated")).toBeVisible();
+  await toastShown(page, "Default wallet updated");
   await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > request.seq);
 });
 
 test("a refused switch shows the server's own text; one whose answer cannot be read reloads the player", async ({ page }) => {
   const SET_DEFAULT = "/api/v1/user/wallet/set-default";
-  const snackbar = (text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
   const pick = async (walletId: number) => {
     // The sheet of the last pick has faded out first: a sheet opened while it still fades stays hidden.
     await expect(page.getByTestId("wallet-sheet")).toHaveCount(0);
@@ -130,7 +129,7 @@ test("a refused switch shows the server's own text; one whose answer cannot be r
   // A refusal in a 200 answer with only a message; nothing else is asked, so no toast replaces it.
   await devserver.fault({ path: SET_DEFAULT, body: { success: false, message: "Wallet locked" }, times: 1 });
   await pick(102);
-  await snackbar("Wallet locked");
+  await toastShown(page, "Wallet locked");
   const refused = await waitForRequest((entry) => entry.method === "POST" && entry.path === SET_DEFAULT);
   expect((await devserver.requests("/api/v1/user/get-user")).filter((entry) => entry.seq > refused.seq)).toEqual([]);
   await expect(balance(page)).toHaveText("1,250.75");
@@ -144,7 +143,7 @@ test("a refused switch shows the server's own text; one whose answer cannot be r
   const unread = await waitForRequest((entry) => entry.method === "POST" && entry.path === SET_DEFAULT);
   await waitForRequest((entry) => entry.method === "GET" && entry.path === "/api/v1/user/get-user" && entry.seq > unread.seq);
   await expect(balance(page)).toHaveText("5,400.00");
-  await snackbar("Default wallet updated");
+  await toastShown(page, "Default wallet updated");
 });
 
 test("an offline start opens the offline dialog only once the splash has lifted", async ({ page }) => {
@@ -173,27 +172,39 @@ test("an offline start opens the offline dialog only once the splash has lifted"
   await expect(page.getByText("No internet connection")).toHaveCount(0);
 });
 
-test("the footer's menu tab opens the drawer and a row closes it on its way", async ({ page }) => {
+test("the footer's menu tab opens the drawer and a row closes it on its way, also on a slow phone", async ({ page }) => {
+  // The lobby's pictures are held, so their placeholders pulse the whole time.
+  await page.route("**/casino-assets/**", () => undefined);
   await page.goto("/casino");
   const sidebar = page.getByTestId("app-sidebar");
   await expect(page.getByTestId("footer-nav")).toBeVisible();
+  const placeholder = page.getByTestId("skeleton").first();
+  await expect.poll(() => placeholder.evaluate((element) => Number(getComputedStyle(element).opacity)), "the placeholder pulses").toBeLessThan(1);
   await expect(sidebar).not.toBeInViewport();
+  // On a slow processor the sidebar's first draw, which comes after its code has loaded,
+  // must not wait for the pulsing placeholders.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
   await page.getByTestId("footer-tab-menu").click();
   await expect(sidebar).toBeInViewport();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await sidebar.getByText("Promotions").click();
   await expect(page).toHaveURL(/\/promotions$/);
   await expect(sidebar).not.toBeInViewport();
 });
 
 test("going offline shows the offline dialog and coming back hides it", async ({ page, context }) => {
+  await page.clock.install();
   await page.goto("/casino");
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText("No internet connection")).toBeVisible({ timeout: 8000 });
+  // The network is checked every 5 s.
+  await page.clock.runFor(5_000);
+  await expect(page.getByText("No internet connection")).toBeVisible();
   await expect(page.getByText("You're offline. Please turn on Wi-Fi or mobile data and try again.")).toBeVisible();
   await context.setOffline(false);
   await page.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByText("No internet connection")).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByText("No internet connection")).toHaveCount(0);
 });
 
 test("the footer tabs go back to a screen the stack holds: the lobby is drawn once and keeps its scroll", async ({ page, consoleErrors }) => {

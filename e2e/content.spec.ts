@@ -1,6 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { devserver, expect, frameTakesClicks, signIn, test } from "./fixtures";
+import { devserver, expect, frameTakesClicks, nextFrame, sentRequests, signIn, test } from "./fixtures";
 
 const NOTIFICATIONS_PATH = "/api/v1/user/get-notifications";
 const PAGES_PATH = "/api/v1/common/get-pages";
@@ -25,19 +25,30 @@ test.describe("notifications", () => {
   });
 
   test("pages of eight load as the list scrolls, up to the third and no further", async ({ page, consoleErrors }) => {
+    const sent = sentRequests(page);
     await page.goto("/notifications");
     await expect(page.getByTestId("notification-row").first()).toBeVisible();
     const list = page.getByTestId("notifications-list");
+    const toEnd = () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll("*")].find((element) => element.scrollHeight > element.clientHeight + 1);
+        scroller?.scrollTo(0, scroller.scrollHeight);
+      });
     await expect
       .poll(async () => {
-        await list.evaluate((node) => {
-          const scroller = [node, ...node.querySelectorAll("*")].find((element) => element.scrollHeight > element.clientHeight + 1);
-          scroller?.scrollTo(0, scroller.scrollHeight);
-        });
+        await toEnd();
         return page.getByTestId("notification-row").count();
       })
       .toBe(17);
-    await page.waitForTimeout(500);
+    // At the end of the last page, one more scroll asks for nothing.
+    await toEnd();
+    await nextFrame(page);
+    const asked = sent().filter((url) => url.pathname === NOTIFICATIONS_PATH);
+    expect(asked.map((url) => [url.searchParams.get("page"), url.searchParams.get("perPage")])).toEqual([
+      ["1", "8"],
+      ["2", "8"],
+      ["3", "8"],
+    ]);
     expect(await notificationPages()).toEqual([
       ["1", "8"],
       ["2", "8"],

@@ -2,7 +2,7 @@ import { createRequire } from "node:module";
 
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, playerRecord, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, playerRecord, signIn, test, toastShown, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
@@ -66,7 +66,7 @@ test.describe("crypto deposit", () => {
 
     expect(await decodeQr(page)).toBe(shown);
     await page.getByRole("button", { name: "Copy address" }).click();
-    await expect(page.getByText("Address copied")).toBeVisible();
+    await toastShown(page, "Address copied");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
 
     await page.getByTestId("crypto-tab-withdraw").click();
@@ -83,7 +83,7 @@ test.describe("crypto deposit", () => {
     await page.goto("/wallet/deposit/rodirov?paymentProviderId=9");
     await pick(page, "crypto-deposit-wallet", "Bitcoin (BTC)");
     await page.getByTestId("crypto-generate-button").click(SCREEN_WAIT);
-    await expect(page.getByText("Something Went Wrong !")).toBeVisible();
+    await toastShown(page, "Something Went Wrong !");
     await expect(page.getByTestId("crypto-deposit-placeholder")).toBeVisible();
   });
 
@@ -129,7 +129,7 @@ test.describe("crypto withdrawal", () => {
     await amount.fill("0.5");
     await address.fill(" bc1q000000000 ");
     await page.getByTestId("crypto-withdraw-button").click();
-    await expect(page.getByText("Withdrawal requested successfully")).toBeVisible();
+    await toastShown(page, "Withdrawal requested successfully");
     const posts = await paymentPosts();
     expect(posts.map((entry) => entry.body)).toEqual([
       { type: "rodirov_withdraw", paymentProviderId: "9", kind: "BTC", amount: "0.5", address: "bc1q000000000" },
@@ -152,7 +152,7 @@ test.describe("crypto withdrawal", () => {
     await expect(page.getByTestId("crypto-withdraw-button")).toBeDisabled();
     await expect(page.getByTestId("crypto-withdraw-amount")).toHaveValue("0.25");
     await page.getByTestId("crypto-withdraw-button").click({ force: true });
-    await expect(page.getByText("Withdrawal requested successfully")).toBeVisible();
+    await toastShown(page, "Withdrawal requested successfully");
     await waitForRequest((entry) => entry.method === "POST", REQUEST_PATH);
     expect(await paymentPosts()).toHaveLength(1);
   });
@@ -166,7 +166,7 @@ test.describe("crypto withdrawal", () => {
     await page.getByTestId("crypto-withdraw-amount").fill("0.25", SCREEN_WAIT);
     await page.getByTestId("crypto-withdraw-address").fill("bc1q000000000");
     await page.getByTestId("crypto-withdraw-button").click();
-    await expect(page.getByText("We could not confirm this request. Check your balance before you try again.")).toBeVisible();
+    await toastShown(page, "We could not confirm this request. Check your balance before you try again.");
     await expect(page.getByTestId("crypto-withdraw-amount")).toHaveValue("0.25");
   });
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page, type Route } from "@playwright/test";
 
 import { E2E_API_PORT } from "../scripts/local-env.mjs";
 
@@ -13,6 +13,8 @@ export interface LoggedRequest {
   body: unknown;
   /** True once the stand-in server has sent its answer. */
   answered: boolean;
+  /** When it sent the answer (ms since 1970, the machine's clock). */
+  answeredAt?: number;
 }
 
 export interface Fault {
@@ -106,6 +108,51 @@ export async function seedSession(page: Page, state: Record<string, unknown>) {
   }, state);
 }
 
+/**
+ * The page's own requests from now on, as the browser sent them: one that has not reached the
+ * stand-in server yet is in it too. For checks that something was not asked for.
+ */
+export function sentRequests(page: Page): () => URL[] {
+  const sent: URL[] = [];
+  page.on("request", (request) => {
+    if (request.method() !== "OPTIONS") sent.push(new URL(request.url()));
+  });
+  return () => [...sent];
+}
+
+/**
+ * Resolves once the page has drawn its next frame and run a task after it: by then the effects
+ * of what it had drawn have run, and a request they send has been sent.
+ */
+export async function nextFrame(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/**
+ * Holds back the page's requests to matching addresses until `release` lets them through
+ * (and every later one); `asked` settles when the first is held.
+ */
+export async function holdRequests(page: Page, url: RegExp) {
+  const held: Route[] = [];
+  let released = false;
+  let firstAsked = () => {};
+  const asked = new Promise<void>((resolve) => (firstAsked = resolve));
+  const handler = async (route: Route) => {
+    if (released) return route.continue();
+    held.push(route);
+    firstAsked();
+  };
+  await page.route(url, handler);
+  return {
+    asked,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(url, handler);
+    },
+  };
+}
+
 /** Waits until devserver has logged a request matching the test, and returns it. */
 export async function waitForRequest(predicate: (request: LoggedRequest) => boolean, pathPrefix = "/api/v1/") {
   let found: LoggedRequest | undefined;
@@ -138,6 +185,74 @@ export async function frameTakesClicks(frameElement: Locator) {
     .toBe(true);
 }
 
+/** One showing of a toast: its text, and when the page saw it drawn (the page's clock, ms since 1970). */
+export interface ShownToast {
+  text: string;
+  at: number;
+}
+
+const TOAST_LOG_KEY = "__shownToasts";
+
+/**
+ * Runs in the page before the app's own scripts: writes down, in order, every text the
+ * snackbar draws, to the tab's session storage (so a reload keeps what came before).
+ * A toast replaced in the next commit, or in the same task, is still written down: the
+ * observer reads the mutation records, and each record keeps the text the title had
+ * before it changed (an old text value, or the removed text or title).
+ */
+function recordToasts(key: string) {
+  // Only the app's own document: not its frames, nor a blank page without storage.
+  if (window !== window.top || !window.location.protocol.startsWith("http")) return;
+  const TITLE = '[data-testid="snackbar-title"]';
+  const log: ShownToast[] = JSON.parse(window.sessionStorage.getItem(key) ?? "[]");
+  // The text standing in the snackbar as far as the log knows; none between toasts.
+  let showing: string | null = null;
+  const note = (text: string | null | undefined) => {
+    if (!text || text === showing) return;
+    showing = text;
+    log.push({ text, at: Date.now() });
+    window.sessionStorage.setItem(key, JSON.stringify(log));
+  };
+  const inTitle = (node: Node) => Boolean((node instanceof Element ? node : node.parentElement)?.closest(TITLE));
+  const titlesIn = (node: Node): Element[] =>
+    node instanceof Element ? (node.matches(TITLE) ? [node] : [...node.querySelectorAll(TITLE)]) : [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === "characterData") {
+        if (inTitle(record.target)) note(record.oldValue);
+        continue;
+      }
+      // A title whose text node was replaced, or a title (or the whole toast) taken away.
+      if (inTitle(record.target)) note([...record.removedNodes].map((node) => (node instanceof Text ? node.data : "")).join(""));
+      for (const node of record.removedNodes) for (const title of titlesIn(node)) note(title.textContent);
+    }
+    const standing = [...document.querySelectorAll(TITLE)].map((title) => title.textContent ?? "");
+    if (standing.length === 0) showing = null;
+    else note(standing[standing.length - 1]);
+  }).observe(document, { subtree: true, childList: true, characterData: true, characterDataOldValue: true });
+}
+
+/** Every text the page's snackbar has shown in this tab so far, in order, also those replaced at once. */
+export async function shownToasts(page: Page): Promise<ShownToast[]> {
+  return page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? "[]") as ShownToast[], TOAST_LOG_KEY);
+}
+
+/** Waits until the snackbar has shown `text` (it may be gone by now, replaced or hidden). */
+export async function toastShown(page: Page, text: string) {
+  await expect
+    .poll(
+      // A navigation in between destroys the page's scripts; the log survives it in the tab.
+      async () => (await shownToasts(page).catch(() => [])).map((toast) => toast.text),
+      { message: `the snackbar shows "${text}"`, intervals: [50, 100, 250] },
+    )
+    .toContain(text);
+}
+
+/** Fails when the snackbar has shown `text` in this tab at any time so far. */
+export async function toastNeverShown(page: Page, text: string) {
+  expect((await shownToasts(page)).map((toast) => toast.text), `the snackbar never showed "${text}"`).not.toContain(text);
+}
+
 /**
  * Console errors that only the test setup causes. Keep this list short: each line is a
  * kind of message the app itself never causes.
@@ -153,7 +268,7 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
 
 const isAllowedConsoleError = (text: string) => ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
 
-type Fixtures = { consoleErrors: string[]; freshDevserver: void };
+type Fixtures = { consoleErrors: string[]; freshDevserver: void; toastLog: void };
 
 export const test = base.extend<Fixtures>({
   // Every test starts from the seeded data, with an empty log, no faults and none of the
@@ -163,6 +278,14 @@ export const test = base.extend<Fixtures>({
     async ({}, use) => {
       await devserver.reset();
       await devserver.disconnectSockets();
+      await use();
+    },
+    { auto: true },
+  ],
+  // Every page of the test writes down the toasts it shows (see `toastShown`).
+  toastLog: [
+    async ({ context }, use) => {
+      await context.addInitScript(recordToasts, TOAST_LOG_KEY);
       await use();
     },
     { auto: true },

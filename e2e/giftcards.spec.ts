@@ -1,4 +1,4 @@
-import { devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, signIn, test, toastShown, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
@@ -75,13 +75,13 @@ test.describe("gift cards", () => {
     await page.goto("/wallet/deposit/veziziza/53");
     await page.getByTestId("gift-card-email-input").fill("a@b.co", SCREEN_WAIT);
     await page.getByTestId("gift-card-buy").click();
-    await expect(page.getByText("Deposit request submitted successfully")).toBeVisible();
+    await toastShown(page, "Deposit request submitted successfully");
     await expect(page.getByTestId("checkout-modal")).toHaveCount(0);
 
     // Only a page the app may show opens.
     await devserver.fault({ method: "POST", path: REQUEST_PATH, body: { success: true, data: { redirectUrl: "javascript:alert(1)" } }, times: 1 });
     await page.getByTestId("gift-card-buy").click();
-    await expect(page.getByText("Something Went Wrong !")).toBeVisible();
+    await toastShown(page, "Something Went Wrong !");
     await expect(page.getByTestId("checkout-modal")).toHaveCount(0);
 
     await devserver.clearRequests();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
+import { devserver, expect, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 const UPLOAD_PATH = "/api/v1/document/upload";
 const DOCUMENTS_PATH = "/api/v1/document/get-documents";
@@ -41,7 +41,7 @@ test("the demo player walks the three steps and submits them in one upload", asy
   await expect(page.getByText("Step 1 of 3")).toBeVisible();
 
   await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText('Please upload an image or enter a document number for "National ID" before continuing.')).toBeVisible();
+  await toastShown(page, 'Please upload an image or enter a document number for "National ID" before continuing.');
   await expect(page.getByText("Step 1 of 3")).toBeVisible();
 
   await fillAllSteps(page);
@@ -56,7 +56,7 @@ test("the demo player walks the three steps and submits them in one upload", asy
     ["3_1", "address.pdf", "application/pdf"],
   ]);
 
-  await expect(page.getByText("Documents submitted successfully!")).toBeVisible();
+  await toastShown(page, "Documents submitted successfully!");
   await expect(page.getByText("Your verification process is currently under review.", { exact: false })).toBeVisible();
   expect(appErrors(consoleErrors)).toEqual([]);
 });
@@ -66,7 +66,7 @@ test("an upload still on its way is sent once despite a second click", async ({ 
   await page.goto("/profile/kyc");
   await fillAllSteps(page);
   await page.getByRole("button", { name: "Submit for Verification" }).dblclick();
-  await expect(page.getByText("Documents submitted successfully!")).toBeVisible();
+  await toastShown(page, "Documents submitted successfully!");
   const uploads = (await devserver.requests(UPLOAD_PATH)).filter((request) => request.method === "POST");
   expect(uploads).toHaveLength(1);
 });
@@ -76,7 +76,7 @@ test("a failed upload says so and keeps every entry", async ({ page }) => {
   await page.goto("/profile/kyc");
   await fillAllSteps(page);
   await page.getByRole("button", { name: "Submit for Verification" }).click();
-  await expect(page.getByText("Failed to submit documents. Please try again.")).toBeVisible();
+  await toastShown(page, "Failed to submit documents. Please try again.");
   await expect(page.getByText("address.pdf")).toBeVisible();
   await page.getByRole("button", { name: "Previous" }).click();
   await expect(page.getByText("passport.png")).toBeVisible();

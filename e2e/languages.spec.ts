@@ -171,11 +171,13 @@ const pageOffset = (page: Page) =>
 /** The top-games row keeps whole cards in view while it moves towards the end edge (the left, right to left). */
 async function expectRowMovesInView(page: Page) {
   await expect.poll(async () => (await wholeTopGames(page)).length, SCREEN_WAIT).toBeGreaterThan(0);
-  const first = await page.getByTestId("top-game").first().boundingBox();
-  await page.waitForTimeout(3_000);
-  expect((await wholeTopGames(page)).length).toBeGreaterThan(0);
-  const later = await page.getByTestId("top-game").first().boundingBox();
-  expect(first && later && later.x - first.x).toBeGreaterThan(40);
+  const first = (await page.getByTestId("top-game").first().boundingBox())?.x ?? NaN;
+  await expect
+    .poll(async () => {
+      expect((await wholeTopGames(page)).length, "whole cards in view").toBeGreaterThan(0);
+      return ((await page.getByTestId("top-game").first().boundingBox())?.x ?? NaN) - first;
+    }, SCREEN_WAIT)
+    .toBeGreaterThan(40);
 }
 
 test.describe("right-to-left rows", () => {
@@ -421,8 +423,8 @@ for (const code of Object.keys(TABLES) as Code[]) {
         await page.goto(screen.path);
         await screen.ready(page, code);
         await expect.poll(() => documentDirection(page)).toEqual({ dir: code === "ar" ? "rtl" : "ltr", lang: code });
-        // Let images and fonts settle before the picture.
-        await page.waitForTimeout(300);
+        // The fonts have loaded: the texts are measured, and pictured, as they are drawn.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
         await page.screenshot({ path: testInfo.outputPath(`${code}-${screen.name}.png`), fullPage: true });
         expect(await textProblems(page, code)).toEqual([]);
         expect(consoleErrors).toEqual([]);

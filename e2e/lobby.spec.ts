@@ -1,4 +1,4 @@
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, seedSession, sentRequests, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const ALL_GAMES = "/api/v1/casino/all-games";
 const BANNERS = "/api/v1/common/get-banners";
@@ -69,6 +69,17 @@ test.describe("casino lobby", () => {
         },
       },
     });
+    // Every outside page the app opens, as the page asked for it.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url, ...rest) => {
+        opened.push(String(url));
+        return open(url, ...rest);
+      };
+    });
+    const opened = () => page.evaluate(() => (window as Window & { opened?: string[] }).opened);
     await page.goto("/casino");
     const hero = page.getByTestId("hero-slide").first();
     await expect(hero.getByText("SUMMER DROP")).toBeVisible();
@@ -80,10 +91,9 @@ test.describe("casino lobby", () => {
 
     // The promo's first present link field is blank: its button falls back to the launch
     // flow, which offers signed-out players the sign-in prompt and opens nothing outside.
-    const pages = context.pages().length;
     await page.getByTestId("promo-slide").first().getByTestId("banner-button").dispatchEvent("click");
-    await page.waitForTimeout(300);
-    expect(context.pages().length).toBe(pages);
+    await expect(page.getByTestId("login-to-play-dialog")).toBeVisible();
+    expect(await opened()).toEqual([outside]);
   });
 
   test("the search field leads to all games with the text", async ({ page }) => {
@@ -132,12 +142,24 @@ test.describe("all games", () => {
   });
 
   test("searches 400 ms after the last key", async ({ page }) => {
+    await page.clock.install();
     await page.goto("/all-games");
     await expect(page.getByTestId("all-games-cell").first()).toBeVisible();
     await devserver.clearRequests();
-    await page.getByTestId("all-games-search").pressSequentially("gol", { delay: 80 });
+    const sent = sentRequests(page);
+    const searched = () => sent().filter((url) => url.pathname === ALL_GAMES && url.searchParams.has("search"));
+    // The page's clock moves only when told: the keys come 80 ms apart, then 399 ms pass.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    for (const key of "gol") {
+      await page.getByTestId("all-games-search").press(key);
+      await page.clock.runFor(80);
+    }
+    await page.clock.runFor(319);
+    expect(searched()).toEqual([]);
+    await page.clock.runFor(1);
+    await expect.poll(() => searched().map((url) => url.searchParams.get("search"))).toEqual(["gol"]);
+    await page.clock.resume();
     await waitForRequest((entry) => entry.path === ALL_GAMES && entry.query.search === "gol");
-    await page.waitForTimeout(600);
     expect(lastSearch(await allGamesRequests())).toEqual(["gol"]);
     await expect(page.getByTestId("all-games-title")).toHaveText("gol");
     const count = Number((await page.getByTestId("all-games-count").innerText()).split(" ")[0]);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, setDefaultWallet, signIn, test, toastShown, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const REQUEST_PATH = "/api/v1/payment/generatePaymentRequest";
@@ -86,7 +86,7 @@ test.describe("local-payment accounts", () => {
     expect(sent.parts).toEqual(["type", "amount", "localPaymentAccountId", "currencyId", "file", "phoneNumber"]);
     expect(sent.fields).toEqual({ type: "deposit", amount: "500.5", localPaymentAccountId: "61", currencyId: "3", phoneNumber: "201001234567" });
     expect(sent.files).toEqual([expect.objectContaining({ name: "file", filename: "proof.png", contentType: "image/png" })]);
-    await expect(page.getByText("Deposit request submitted successfully")).toBeVisible();
+    await toastShown(page, "Deposit request submitted successfully");
     await expect(page).toHaveURL(/\/wallet\/requests$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/wallet$/);
@@ -105,13 +105,13 @@ test.describe("local-payment accounts", () => {
 
     await devserver.fault({ method: "POST", path: REQUEST_PATH, status: 422, body: { errors: [{ name: "LimitError" }] }, times: 1 });
     await submit.click();
-    await expect(page.getByText("LimitError")).toBeVisible();
+    await toastShown(page, "LimitError");
     await expect(amount).toHaveValue("500");
 
     // The browser sends a request again once when its connection drops before any answer.
     await devserver.fault({ method: "POST", path: REQUEST_PATH, drop: true });
     await submit.click();
-    await expect(page.getByText(NOT_CONFIRMED)).toBeVisible();
+    await toastShown(page, NOT_CONFIRMED);
     await devserver.clearFaults();
     await expect(amount).toHaveValue("500");
     await expect(page.getByTestId("payment-proof-picker")).toContainText("proof.png");
@@ -126,7 +126,7 @@ test.describe("local-payment accounts", () => {
     await expect(submit).toBeDisabled();
     await submit.click({ force: true });
     await page.getByTestId("payment-mode-deposit").click();
-    await expect(page.getByText("Deposit request submitted successfully")).toBeVisible();
+    await toastShown(page, "Deposit request submitted successfully");
     expect(await posts()).toHaveLength(1);
   });
 
@@ -143,7 +143,7 @@ test.describe("local-payment accounts", () => {
     const sent = multipart(await waitForRequest((request) => request.path === REQUEST_PATH));
     expect(sent.parts).toEqual(["type", "amount", "localPaymentAccountId", "currencyId", "phoneNumber"]);
     expect(sent.fields).toMatchObject({ type: "withdraw", amount: "1000", currencyId: "3", phoneNumber: "01001234567" });
-    await expect(page.getByText("Withdrawal requested successfully")).toBeVisible();
+    await toastShown(page, "Withdrawal requested successfully");
     await expect(page).toHaveURL(/\/wallet\/requests$/);
 
     await devserver.setKyc("pending");

@@ -7,7 +7,7 @@ import { join } from "node:path";
 
 import type { Page, Request } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest, type Fault } from "./fixtures";
+import { devserver, expect, shownToasts, signIn, test, waitForRequest, type Fault, type ShownToast } from "./fixtures";
 import { badAnswers } from "./sweep/answers";
 import { SWEPT_FORMS, type SweptForm } from "./sweep/forms";
 import { watchPage } from "./sweep/watch";
@@ -46,7 +46,8 @@ const CONDITIONS: Condition[] = [
 ];
 
 const REPORT_DIR = join(__dirname, ".results", "sweep");
-const POLL_MS = 200;
+/** Longest wait for what a submission shows; the stand-in server answers in far less. */
+const SHOW_WAIT = 15_000;
 
 /** Counts the page's own sends of the swept request (the browser's silent re-send is not one). */
 function countSends(page: Page, path: string) {
@@ -57,19 +58,45 @@ function countSends(page: Page, path: string) {
   return () => count;
 }
 
-/** Waits for the form's success or for a message in the snackbar; null when neither came. */
-async function outcome(page: Page, form: SweptForm, timeoutMs: number): Promise<"success" | "message" | null> {
-  const snackbar = page.getByTestId("snackbar");
-  for (let waited = 0; waited < timeoutMs; waited += POLL_MS) {
-    if (await form.success(page).first().isVisible()) return "success";
-    // A success toast may have come in since the first look: look again before calling it a message.
-    if ((await snackbar.isVisible()) && (await snackbar.innerText()).trim() !== "") {
-      return (await form.success(page).first().isVisible()) ? "success" : "message";
-    }
-    await page.waitForTimeout(POLL_MS);
-  }
-  return null;
+interface Shown {
+  /** The toasts shown since the press, success or not, in order. */
+  toasts: ShownToast[];
+  /** When the form's success first showed (ms since 1970), if it has. */
+  successAt?: number;
+  /** Whether another toast, a message, came before the success (or without one). */
+  messageFirst: boolean;
 }
+
+/** What the submission has shown so far: `mark` is the number of toasts shown before the press. */
+async function shownSince(page: Page, form: SweptForm, mark: number): Promise<Shown> {
+  const toasts = (await shownToasts(page).catch(() => [])).slice(mark);
+  const successIndex = toasts.findIndex((toast) => toast.text === form.success.toast);
+  let successAt = successIndex >= 0 ? toasts[successIndex].at : undefined;
+  // Something on the screen is seen only now: it showed at this moment or earlier.
+  if (successAt === undefined && form.success.shows && (await form.success.shows(page).first().isVisible())) successAt = Date.now();
+  const messageFirst = toasts.length > 0 && successIndex !== 0;
+  return { toasts, successAt, messageFirst };
+}
+
+/** Waits until the submission shows what `enough` asks for; null when it did not come. */
+async function waitShown(page: Page, form: SweptForm, mark: number, enough: (shown: Shown) => boolean, timeout = SHOW_WAIT): Promise<Shown | null> {
+  let shown: Shown | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await shownSince(page, form, mark);
+        if (enough(now)) shown = now;
+        return shown !== null;
+      },
+      { timeout, intervals: [50, 100, 250] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+  return shown;
+}
+
+const hasSuccess = (shown: Shown) => shown.successAt !== undefined;
+const hasAnything = (shown: Shown) => hasSuccess(shown) || shown.toasts.length > 0;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -94,6 +121,7 @@ test.describe("money sweep", () => {
         await devserver.fault({ method: "POST", path: form.path, ...condition.fault });
 
         const found: string[] = [];
+        const mark = (await shownToasts(page)).length;
         await press(page, form);
         // The form's send, as the stand-in server logged it.
         const sent = () => waitForRequest((entry) => entry.method === "POST" && entry.path === form.path);
@@ -101,32 +129,35 @@ test.describe("money sweep", () => {
           // The server holds the first send: a second tap now may not send again.
           await sent();
           await press(page, form, button);
-          // Nothing may claim success before the server has sent its answer.
-          for (;;) {
-            const answered = (await sent()).answered;
-            if (await form.success(page).first().isVisible()) {
-              if (!(await sent()).answered) found.push("success shown: before the server answered");
-              break;
-            }
-            if (answered) break;
-            await page.waitForTimeout(POLL_MS);
-          }
-          await expect(form.success(page).first())
-            .toBeVisible({ timeout: 20_000 })
-            .catch(() => found.push("no success: after the server confirmed"));
+          // The success must come, and not before the server has sent its answer.
+          const successAt = (await waitShown(page, form, mark, hasSuccess, condition.fault.delayMs + SHOW_WAIT))?.successAt;
+          const { answeredAt } = await sent();
+          if (successAt === undefined) found.push("no success: after the server confirmed");
+          else if (answeredAt === undefined || successAt < answeredAt) found.push("success shown: before the server answered");
         } else {
           const expected = condition.reads === "done" ? (form.whenDone ?? "success") : "message";
-          const seen = await outcome(page, form, 15_000);
-          if (seen === null) found.push(`no ${expected}`);
-          else if (seen !== expected) found.push(`${seen} shown, not ${expected}`);
-          if (seen === "message" && condition.reads === "unconfirmed" && form.notConfirmed) {
-            await expect(form.notConfirmed(page)).toBeVisible().catch(() => found.push("no could-not-confirm message"));
-          }
-          if (expected === "message") {
-            // A success that follows the message is as wrong.
-            await page.waitForTimeout(1000);
-            if (seen !== "success" && (await form.success(page).first().isVisible())) found.push("success shown: after the message");
-            await form.kept(page).catch((error: Error) => found.push(`input lost: ${error.message.split("\n")[0]}`));
+          // Once the form can be sent again it has dealt with the answer: what it has shown by then is all it shows.
+          const settled = async () => {
+            const ready = await expect(form.idle?.(page) ?? form.submit(page))
+              .toBeEnabled({ timeout: SHOW_WAIT })
+              .then(() => true, () => false);
+            return { ready, shown: await shownSince(page, form, mark) };
+          };
+          const first = await waitShown(page, form, mark, hasAnything);
+          if (!first) found.push(`no ${expected}`);
+          else if (expected === "success" && !hasSuccess(first)) {
+            // A message came first; the success may still follow it (a success leaves the form, so no readiness is asked for).
+            if (!hasSuccess((await settled()).shown)) found.push("message shown, not success");
+          } else if (expected === "message") {
+            const { ready, shown } = await settled();
+            if (!ready) found.push("still busy: the form cannot be sent again");
+            if (hasSuccess(shown)) found.push(shown.messageFirst ? "success shown: after the message" : "success shown, not message");
+            else {
+              if (condition.reads === "unconfirmed" && form.notConfirmed && !shown.toasts.some((toast) => toast.text === form.notConfirmed)) {
+                found.push("no could-not-confirm message");
+              }
+              await form.kept(page).catch((error: Error) => found.push(`input lost: ${error.message.split("\n")[0]}`));
+            }
           }
         }
         if (sends() > 1) found.push(`duplicate: sent ${sends()} times`);

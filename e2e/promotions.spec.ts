@@ -1,8 +1,4 @@
-import type { Page } from "@playwright/test";
-
-import { devserver, expect, setDefaultWallet, signIn, test, waitForRequest } from "./fixtures";
-
-const toast = (page: Page, text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
+import { devserver, expect, holdRequests, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 test("signed out, the promotions page shows the banners and the active offers", async ({ page, context }) => {
   await page.goto("/promotions");
@@ -48,7 +44,7 @@ test("the daily offer is locked signed out and playable signed in", async ({ pag
   await expect(page.getByText("Locked", { exact: true })).toBeVisible();
   await expect(page.getByTestId("promotion-game-lock")).toHaveCount(4);
   await page.getByTestId("promotion-game").first().click();
-  await toast(page, "Fulfill the bonus requirements to play this game");
+  await toastShown(page, "Fulfill the bonus requirements to play this game");
   await expect(page).toHaveURL(/\/promotions\/dailyFreespin$/);
   expect(await devserver.requests("/api/v1/casino/launch-game")).toEqual([]);
 
@@ -128,18 +124,18 @@ test("loyalty failures: refused and unreadable claims, an empty list, and a fail
   await page.goto("/loyalty-levels");
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
   await claim.click();
-  await toast(page, "Level closed");
+  await toastShown(page, "Level closed");
   await expect(page.getByTestId("loyalty-card-2")).toContainText("Claim");
   // A refusal in a 200 answer with only a message shows it; no other request follows.
   await devserver.clearFaults();
   await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", body: { success: false, message: "Level expired" }, times: 1 });
   await claim.click();
-  await toast(page, "Level expired");
+  await toastShown(page, "Level expired");
   // An answer that cannot be read: the claim may be done, so both answers load again.
   await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", body: "<html><body>Bad gateway</body></html>", contentType: "text/html", times: 1 });
   await devserver.clearRequests();
   await claim.click();
-  await toast(page, "We could not confirm this request. Check your balance before you try again.");
+  await toastShown(page, "We could not confirm this request. Check your balance before you try again.");
   const unread = await waitForRequest((entry) => entry.path === "/api/v1/bonus/avail-loyalty");
   await waitForRequest((entry) => entry.path === "/api/v1/user/get-loyalty-level" && entry.seq > unread.seq);
   await waitForRequest((entry) => entry.path === "/api/v1/user/current-loyalty-level" && entry.seq > unread.seq);
@@ -189,16 +185,14 @@ test("an EGP-default player reads the levels' USD in the panel, and claims with 
   await expect(page.getByTestId("retry-card")).toHaveCount(0);
   const claim = page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim");
   await expect(claim).toBeEnabled();
-  // The level reads claimed as soon as the claim is confirmed, while the refetches are held back:
-  // the position's failure, which the client reports in a toast of its own, comes only later.
-  await devserver.clearFaults();
-  await devserver.fault({ path: "/api/v1/user/get-loyalty-level", delayMs: 10_000, times: 1 });
-  await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" }, delayMs: 10_000, times: 1 });
-  await devserver.fault({ path: "/api/v1/user/current-loyalty-level", status: 500, body: { message: "down" } });
+  // The level reads claimed as soon as the claim is confirmed, while the list's refetch is held back.
+  const list = await holdRequests(page, /\/api\/v1\/user\/get-loyalty-level/);
   await claim.click();
-  await toast(page, "Loyalty level claimed successfully");
+  await list.asked;
+  // The position's refetch fails at once, and its error toast replaces this one.
+  await toastShown(page, "Loyalty level claimed successfully");
   await expect(claim).toHaveText(/^claimed$/i);
-  expect((await devserver.requests("/api/v1/user/get-loyalty-level")).at(-1)?.answered).toBe(false);
+  await list.release();
 
   // The claim reloads the position too, which fails again before the retry shows.
   await expect(retry).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { devserver, expect, nextFrame, sentRequests, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const LIST_PATH = "/api/v1/payment/payment-requests";
@@ -104,12 +104,14 @@ test.describe("payment requests", () => {
 
   test("a page without rows ends the paging", async ({ page }) => {
     await signIn(page, { token: "depositor-token" });
+    const sent = sentRequests(page);
     await page.goto("/wallet/requests");
     await expect(page.getByTestId("payment-request-row").first()).toBeVisible(SCREEN_WAIT);
     await devserver.fault({ method: "GET", path: LIST_PATH, body: { success: true, data: { count: 100, rows: [] } } });
     await page.getByRole("tab", { name: "Withdrawals" }).click();
     await expect(page.getByText(/No payment requests found\./)).toBeVisible();
-    await page.waitForTimeout(500);
+    await nextFrame(page);
+    expect(sent().filter((url) => url.pathname === LIST_PATH).map((url) => url.searchParams.get("page"))).toEqual(["1", "2"]);
     expect(await pagesAsked()).toEqual(["1", "2"]);
   });
 });

@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, expect, seedSession, test } from "./fixtures";
+import { DEMO_TOKEN, expect, nextFrame, seedSession, test } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 
@@ -92,7 +92,9 @@ test.describe("start-up", () => {
     await expect(page).toHaveURL(/\/casino$/, SCREEN_WAIT);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page.locator("html")).toHaveAttribute("lang", "ar");
-    await page.waitForTimeout(1500);
+    // The lobby has drawn what it loaded: a reload for the direction would have come before.
+    await expect(page.getByTestId("category-section").first()).toBeVisible(SCREEN_WAIT);
+    await nextFrame(page);
     expect(await loads()).toBe(1);
   });
 

@@ -1,6 +1,6 @@
 import type { Frame, Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, frameTakesClicks, playerRecord, signIn, test, type LoggedRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, frameTakesClicks, nextFrame, playerRecord, sentRequests, signIn, test, type LoggedRequest } from "./fixtures";
 
 const LAUNCH = "/api/v1/sportsbook/launch";
 const SCRIPT_URL = `${API_ORIGIN}/sportsbook-provider/renderer.js`;
@@ -135,13 +135,35 @@ test("a provider script that cannot load shows the unavailable panel until a ref
   await expect(page.getByText("Sportsbook unavailable")).toHaveCount(0);
 });
 
-test("a script without a renderer fails after about ten seconds", async ({ page }) => {
-  await devserver.post("/sportsbook", { script: "no-renderer" });
+test("a script without a renderer fails after ten seconds of looking for it", async ({ page }) => {
+  await page.clock.install();
+  // The provider's script is held by the server until the page's clock stands still.
+  await devserver.post("/sportsbook", { script: "no-renderer", holdScript: true });
   await page.goto("/sports");
   await expect(page.getByTestId("sportsbook-loading-cover")).toBeVisible();
-  const started = Date.now();
-  await expect(page.getByText("Sportsbook unavailable")).toBeVisible({ timeout: 20_000 });
-  expect(Date.now() - started).toBeGreaterThan(8_000);
+  await expect.poll(async () => ((await devserver.post("/sportsbook", {})) as { sportsbook: { held: number } }).sportsbook.held).toBe(1);
+  // What the host page tells the app, as it tells it.
+  await hostFrame(page).evaluate(() => {
+    const host = window as unknown as { ReactNativeWebView: { postMessage: (message: string) => void }; posted: string[] };
+    const bridge = host.ReactNativeWebView;
+    const send = bridge.postMessage.bind(bridge);
+    host.posted = [];
+    bridge.postMessage = (message) => {
+      host.posted.push(JSON.parse(message).type);
+      send(message);
+    };
+  });
+  const posted = () => hostFrame(page).evaluate(() => (window as unknown as { posted: string[] }).posted);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await devserver.post("/sportsbook", { holdScript: false });
+  // The script has run (its load comes in the same task): the page looks for a renderer every 50 ms, 200 times.
+  await expect.poll(() => hostFrame(page).evaluate(() => "__btScriptRan" in window)).toBe(true);
+  await page.clock.runFor(9_900);
+  expect(await posted()).not.toContain("INIT_FAILED");
+  // The 201st look gives up: the app shows the panel (and drops the host page) with the clock still standing.
+  await page.clock.runFor(200);
+  await expect(page.getByText("Sportsbook unavailable")).toBeVisible();
+  await page.clock.resume();
 });
 
 test("a script that never loads fails after thirty seconds", async ({ page }) => {
@@ -201,9 +223,11 @@ test("signed in, a refused token is asked again without it, a server error is no
 test("signed in, a first server error is not asked again", async ({ page }) => {
   await signIn(page, { welcomeSeen: true });
   await devserver.fault({ path: LAUNCH, status: 500, body: { message: "down" }, times: 1 });
+  const sent = sentRequests(page);
   await page.goto("/sports");
   await expect(page.getByText("Unable to Load Sportsbook", { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await nextFrame(page);
+  expect(sent().filter((url) => url.pathname === LAUNCH)).toHaveLength(1);
   expect((await launches()).length).toBe(1);
 });
 

@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, waitForRequest } from "./fixtures";
+import { devserver, expect, holdRequests, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
-const toast = (page: Page, text: string) => expect(page.getByTestId("snackbar").getByText(text, { exact: true })).toBeVisible();
 const stat = (page: Page, label: string) => page.getByText(label, { exact: true }).locator("xpath=following-sibling::*[1]");
 
 test("the tournaments route lands on the all tab and keeps a known tab; signed out, my tournaments falls back", async ({ page }) => {
@@ -74,12 +73,15 @@ test("joining pays from the chosen wallet once, and the join action goes at once
   await page.getByTestId("wallet-picker-sheet").getByText("5,400.00").click();
   await expect(sheet.getByTestId("join-entry-fee")).toHaveText("485.00");
 
-  await devserver.fault({ path: "/api/v1/tournament/detail", delayMs: 2500 });
+  // Until the detail's refetch comes, the join action is gone and no recharge is offered yet.
+  const detail = await holdRequests(page, /\/api\/v1\/tournament\/detail/);
   await sheet.getByTestId("join-confirm").dblclick();
-  await toast(page, "You have successfully joined the tournament.");
+  await detail.asked;
+  await toastShown(page, "You have successfully joined the tournament.");
   await expect(page.getByTestId("tournament-join")).toHaveCount(0);
   await expect(page.getByTestId("tournament-recharge")).toHaveCount(0);
-  await expect(page.getByTestId("tournament-recharge")).toBeVisible({ timeout: 15_000 });
+  await detail.release();
+  await expect(page.getByTestId("tournament-recharge")).toBeVisible();
   const posts = await devserver.requests("/api/v1/tournament/tournament-enroll");
   expect(posts.map((entry) => entry.body)).toEqual([{ tournamentId: "5", walletId: 102 }]);
 });
@@ -102,7 +104,7 @@ test("recharging checks the amount, sends the canonical text once and shows the 
   await amount.fill("485");
   await expect(sheet.getByTestId("recharge-net")).toHaveText("$9.00");
   await sheet.getByTestId("recharge-confirm").click();
-  await toast(page, "Your tournament wallet has been recharged successfully.");
+  await toastShown(page, "Your tournament wallet has been recharged successfully.");
   await expect(page.getByTestId("tournament-wallet-balance")).toHaveText("Wallet Balance $29");
   const posts = await devserver.requests("/api/v1/tournament/recharge");
   expect(posts.map((entry) => entry.body)).toEqual([{ tournamentId: "6", walletId: 102, amount: "485" }]);
@@ -111,7 +113,7 @@ test("recharging checks the amount, sends the canonical text once and shows the 
   await page.getByTestId("tournament-recharge").click();
   await amount.fill("10");
   await sheet.getByTestId("recharge-confirm").click();
-  await toast(page, "Closed");
+  await toastShown(page, "Closed");
   await expect(amount).toHaveValue("10");
 });
 

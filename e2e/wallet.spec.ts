@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, devserver, expect, playerRecord, signIn, test, waitForRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, playerRecord, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 
@@ -44,7 +44,7 @@ test.describe("deposit hub", () => {
     const sheet = page.getByTestId("deposit-provider-sheet");
     await sheet.getByText("PayLink").click();
     await sheet.getByTestId("payment-provider-continue").click();
-    await expect(page.getByText("This payment method is not available. Please select another option.")).toBeVisible();
+    await toastShown(page, "This payment method is not available. Please select another option.");
     await expect(sheet.getByText("PayLink")).toBeVisible();
     expect(new URL(page.url()).pathname).toBe("/wallet");
 
@@ -143,7 +143,7 @@ test.describe("withdraw hub", () => {
     await expect(sheet.getByText("Select payment method")).toBeVisible();
     await sheet.getByText("Visa/Master Card").click();
     await sheet.getByTestId("payment-provider-continue").click();
-    await expect(page.getByText("This payment method is not available. Please select another option.")).toBeVisible();
+    await toastShown(page, "This payment method is not available. Please select another option.");
     await sheet.getByText("Crypto").click();
     await sheet.getByTestId("payment-provider-continue").click();
     await expect(page).toHaveURL(/\/wallet\/deposit\/rodirov\?defaultTab=withdraw&paymentProviderId=9$/);

@@ -23,6 +23,13 @@ function providerState(db) {
 
 const single = (value) => (Array.isArray(value) ? value[0] : value);
 
+/** Script requests waiting while `holdScript` is on, by switch record. */
+const heldScripts = new WeakMap();
+const heldOf = (state) => {
+  if (!heldScripts.has(state)) heldScripts.set(state, []);
+  return heldScripts.get(state);
+};
+
 function seededTransactions() {
   const sports = ["Football", "Tennis", "Basketball", "Ice Hockey", "Cricket"];
   const states = ["WON", "LOST", "HALF_WON", "HALF_LOST", "CASH_OUT", "pending_settlement", "void"];
@@ -90,12 +97,14 @@ export function register(router, { pages }) {
     return ok({ rows: structuredClone(rows), totalCount: matching.length });
   });
 
-  pages.get(PROVIDER_SCRIPT_PATH, ({ db }) => {
-    const { script } = providerState(db);
+  pages.get(PROVIDER_SCRIPT_PATH, async ({ db }) => {
+    const state = providerState(db);
+    if (state.holdScript) await new Promise((release) => heldOf(state).push(release));
+    const { script } = state;
     if (script === "missing") return { status: 404, body: "Not found", contentType: "text/plain; charset=utf-8" };
     // Never answers: the page's script load never ends.
     if (script === "stall") return new Promise(() => undefined);
-    const body = script === "no-renderer" ? "// This build of the provider defines no renderer.\n" : RENDERER_SCRIPT;
+    const body = script === "no-renderer" ? "// This build of the provider defines no renderer.\nwindow.__btScriptRan = true;\n" : RENDERER_SCRIPT;
     return { status: 200, body, contentType: "text/javascript; charset=utf-8" };
   });
 
@@ -123,7 +132,13 @@ export function registerAdmin(admin, { getDb }) {
       if (!(Number.isFinite(input.pageDelayMs) && input.pageDelayMs >= 0)) throw fail(ERRORS.validation, "pageDelayMs must be 0 or more");
       state.pageDelayMs = input.pageDelayMs;
     }
-    return { sportsbook: { kind: state.kind, script: state.script, pageDelayMs: state.pageDelayMs } };
+    if (input.holdScript !== undefined) {
+      if (typeof input.holdScript !== "boolean") throw fail(ERRORS.validation, "holdScript must be true or false");
+      state.holdScript = input.holdScript;
+      if (!input.holdScript) for (const release of heldOf(state).splice(0)) release();
+    }
+    const held = heldOf(state).length;
+    return { sportsbook: { kind: state.kind, script: state.script, pageDelayMs: state.pageDelayMs, holdScript: Boolean(state.holdScript), held } };
   });
 }
 

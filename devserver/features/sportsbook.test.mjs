@@ -50,6 +50,16 @@ describe("sportsbook launch", () => {
     await setSwitch({ script: "no-renderer" });
     assert.doesNotMatch(await (await script()).text(), /BTRenderer/);
   });
+
+  test("holds the script while told to, and then serves the script chosen by then", async () => {
+    const switched = async (input) => (await (await setSwitch(input)).json()).sportsbook;
+    await switched({ script: "ok", holdScript: true });
+    const answer = fetch(`${server.url}/sportsbook-provider/renderer.js`).then((response) => response.text());
+    while ((await switched({})).held === 0) await new Promise((resolve) => setImmediate(resolve));
+    assert.deepEqual(await switched({ script: "no-renderer", holdScript: false }), { kind: "script", script: "no-renderer", pageDelayMs: 0, holdScript: false, held: 0 });
+    assert.match(await answer, /__btScriptRan/);
+    assert.equal((await setSwitch({ holdScript: "yes" })).status, 400);
+  });
 });
 
 test("transaction details page 25 seeded rows for the signed-in player", async () => {

@@ -21,12 +21,14 @@ export interface SweptForm {
   send?: (page: Page, options: { again: boolean }) => Promise<void>;
   /** Fails when what the player entered is gone. */
   kept: (page: Page) => Promise<void>;
-  /** Present once the form shows its success. */
-  success: (page: Page) => Locator;
+  /** How the form's success shows: its toast, or something on the screen (either counts when both are set). */
+  success: { toast?: string; shows?: (page: Page) => Locator };
   /** What a done answer without data shows, when it is not the success (said why where set). */
   whenDone?: "message";
-  /** The message of a money request that may have been filed. */
-  notConfirmed?: (page: Page) => Locator;
+  /** The toast of a money request that may have been filed. */
+  notConfirmed?: string;
+  /** Enabled again once the form has dealt with its answer (`submit` unless set). */
+  idle?: (page: Page) => Locator;
 }
 
 const SCREEN_WAIT = { timeout: 20_000 };
@@ -47,9 +49,7 @@ async function pickFile(page: Page, opener: Locator, file: { name: string; mimeT
 /** The picture the profile-picture form sends. */
 const PICTURE = { name: "face.png", mimeType: "image/png", buffer: readFileSync("assets/images/flag-fr.png") };
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const toast = (page: Page, value: string) => page.getByTestId("snackbar").getByText(value, { exact: true });
-const notConfirmed = (page: Page) => toast(page, "We could not confirm this request. Check your balance before you try again.");
+const notConfirmed = "We could not confirm this request. Check your balance before you try again.";
 
 async function fillLocalPayment(page: Page, mode: "deposit" | "withdraw") {
   await page.goto(mode === "deposit" ? ACCOUNT_61 : `${ACCOUNT_61}&defaultTab=withdraw`);
@@ -91,7 +91,7 @@ export const SWEPT_FORMS: SweptForm[] = [
       await expect(page.getByTestId("phone-number-field")).toHaveValue("01001234567");
       await expect(page.getByTestId("payment-proof-picker")).toContainText("proof.png");
     },
-    success: (page) => text(page, "Deposit request submitted successfully"),
+    success: { toast: "Deposit request submitted successfully" },
   },
   {
     name: "local withdrawal",
@@ -104,7 +104,7 @@ export const SWEPT_FORMS: SweptForm[] = [
       await expect(page.getByTestId("payment-amount-input")).toHaveValue("1000");
       await expect(page.getByTestId("phone-number-field")).toHaveValue("01001234567");
     },
-    success: (page) => text(page, "Withdrawal requested successfully"),
+    success: { toast: "Withdrawal requested successfully" },
   },
   {
     name: "crypto deposit",
@@ -117,7 +117,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     },
     submit: (page) => page.getByTestId("crypto-generate-button"),
     kept: (page) => expect(page.getByTestId("crypto-deposit-wallet")).toContainText("Tether (TRC20)"),
-    success: (page) => page.getByTestId("crypto-deposit-address"),
+    success: { shows: (page) => page.getByTestId("crypto-deposit-address") },
     // Done, but without an address to show: an error toast.
     whenDone: "message",
   },
@@ -137,7 +137,7 @@ export const SWEPT_FORMS: SweptForm[] = [
       await expect(page.getByTestId("crypto-withdraw-amount")).toHaveValue("0.25");
       await expect(page.getByTestId("crypto-withdraw-address")).toHaveValue("bc1q000000000");
     },
-    success: (page) => text(page, "Withdrawal requested successfully"),
+    success: { toast: "Withdrawal requested successfully" },
   },
   {
     name: "gift card",
@@ -149,7 +149,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     },
     submit: (page) => page.getByTestId("gift-card-buy"),
     kept: (page) => expect(page.getByTestId("gift-card-email-input")).toHaveValue("a@b.co"),
-    success: (page) => text(page, "Deposit request submitted successfully").or(page.getByTestId("checkout-modal")),
+    success: { toast: "Deposit request submitted successfully", shows: (page) => page.getByTestId("checkout-modal") },
   },
   {
     name: "wallet switch",
@@ -162,7 +162,9 @@ export const SWEPT_FORMS: SweptForm[] = [
     submit: (page) => page.getByTestId("wallet-row-102"),
     // The pill keeps the wallet that is still the default.
     kept: (page) => expect(page.getByTestId("wallet-balance")).toHaveText("1,250.75"),
-    success: (page) => text(page, "Default wallet updated"),
+    success: { toast: "Default wallet updated" },
+    // The sheet closes with the answer; the pill opens it again.
+    idle: (page) => page.getByTestId("wallet-dropdown"),
     // Done, but the reloaded player still has the old default (the server was not asked): a failure.
     whenDone: "message",
   },
@@ -176,7 +178,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     },
     submit: (page) => page.getByTestId("join-tournament-sheet").getByTestId("join-confirm"),
     kept: (page) => expect(page.getByTestId("join-tournament-sheet").getByTestId("wallet-select-field")).toContainText("5,400.00"),
-    success: (page) => toast(page, "You have successfully joined the tournament."),
+    success: { toast: "You have successfully joined the tournament." },
   },
   {
     name: "tournament recharge",
@@ -190,7 +192,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     },
     submit: (page) => page.getByTestId("recharge-tournament-sheet").getByTestId("recharge-confirm"),
     kept: (page) => expect(page.getByTestId("recharge-tournament-sheet").getByTestId("recharge-amount")).toHaveValue("485"),
-    success: (page) => toast(page, "Your tournament wallet has been recharged successfully."),
+    success: { toast: "Your tournament wallet has been recharged successfully." },
   },
   {
     name: "loyalty claim",
@@ -202,7 +204,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     submit: (page) => page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim"),
     // Nothing typed: the level must still be there to claim.
     kept: (page) => expect(page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim")).toBeEnabled(),
-    success: (page) => page.getByTestId("loyalty-card-2").getByText("Claimed"),
+    success: { toast: "Loyalty level claimed successfully", shows: (page) => page.getByTestId("loyalty-card-2").getByText("Claimed") },
   },
   {
     name: "identity documents",
@@ -223,7 +225,7 @@ export const SWEPT_FORMS: SweptForm[] = [
       await page.getByRole("button", { name: "Previous" }).click();
       await expect(page.getByText("passport.png")).toBeVisible();
     },
-    success: (page) => text(page, "Documents submitted successfully!"),
+    success: { toast: "Documents submitted successfully!" },
   },
   {
     name: "password check",
@@ -231,7 +233,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     fill: fillPasswordChange,
     submit: (page) => page.getByRole("button", { name: "Update" }),
     kept: passwordKept,
-    success: (page) => toast(page, "Password changed successfully. Signing you out…"),
+    success: { toast: "Password changed successfully. Signing you out…" },
   },
   {
     name: "password change",
@@ -239,7 +241,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     fill: fillPasswordChange,
     submit: (page) => page.getByRole("button", { name: "Update" }),
     kept: passwordKept,
-    success: (page) => toast(page, "Password changed successfully. Signing you out…"),
+    success: { toast: "Password changed successfully. Signing you out…" },
   },
   {
     name: "profile save",
@@ -251,7 +253,7 @@ export const SWEPT_FORMS: SweptForm[] = [
     },
     submit: (page) => page.getByRole("button", { name: "Save" }),
     kept: (page) => expect(page.getByLabel("Full Name", { exact: true })).toHaveValue("Dana Edited"),
-    success: (page) => toast(page, "Profile updated"),
+    success: { toast: "Profile updated" },
   },
   {
     name: "profile picture",
@@ -269,7 +271,7 @@ export const SWEPT_FORMS: SweptForm[] = [
       await (await chooser)?.setFiles(PICTURE);
     },
     kept: (page) => expect(page.getByRole("button", { name: "Profile picture" })).toBeEnabled(),
-    success: (page) => toast(page, "Profile Image Updated"),
+    success: { toast: "Profile Image Updated" },
     // A picture counts as stored only on an answer with a success mark or the player.
     whenDone: "message",
   },

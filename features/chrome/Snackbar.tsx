@@ -78,7 +78,7 @@ export function Snackbar() {
       <Animated.View pointerEvents="box-none" style={[styles.host, { top: insets.top + 8 }, slide]}>
         <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
           <Icon name={variant.icon} size={22} color={variant.color} />
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="snackbar-title">
             {toast.title}
           </Text>
         </View>
