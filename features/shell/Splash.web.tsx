@@ -91,11 +91,16 @@ export function Splash({ onAnimationFinish }: SplashProps) {
     if (!instance) return undefined;
     // The player runs: the rest of the app may load now.
     markSplashStarted();
+    let frames = 0;
     const onRender = () => {
+      frames += 1;
+      if (frames === 1) setDrawn(true);
+      if (frames < 2) return;
+      // The player draws where the page's still of its first frame is. A worker's frame
+      // reaches the screen a frame or two after it is reported, so the still goes with the
+      // second frame's report (the two frames are all but alike), never leaving a black gap.
       instance.removeEventListener("render", onRender);
-      // The player's frame is where the page's still of it was: the still can go.
       hideSplashStill();
-      setDrawn(true);
     };
     const onComplete = () => report();
     const onFailure = () => {
