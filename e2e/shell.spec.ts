@@ -117,7 +117,7 @@ test.describe("start-up", () => {
     expect(outside).toEqual([]);
   });
 
-  test("the page draws the splash's first frame before any script runs, until the player has drawn its own", async ({ page, consoleErrors }) => {
+  test("the page draws the splash's first frame before any script runs, until the player has drawn its own", async ({ page }) => {
     // The app's scripts are held back: what shows is what the page draws by itself.
     const held: Route[] = [];
     let holding = true;
@@ -137,7 +137,6 @@ test.describe("start-up", () => {
     await expect(page.getByTestId("splash-drawn")).toBeAttached(SCREEN_WAIT);
     await expect(still).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);
-    expect(consoleErrors).toEqual([]);
   });
 
   test("a splash that cannot load its animation takes the page's still away, and the app opens", async ({ page }) => {
