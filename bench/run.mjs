@@ -18,8 +18,9 @@
 //
 // The app is built twice: as `npm run export:web` builds it (with source maps, read for
 // the start chunks' sizes), and as a deployer builds it, with nothing but
-// `npx expo export --platform web`; the lobby's first card is measured in both. The first
-// paint is measured once more on a phone's network as well, for the app and the bare page.
+// `npx expo export --platform web`; the lobby's first card is measured for both, served
+// side by side by one static server. The first paint is measured once more on a phone's
+// network, for the app and the bare page.
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { dirname, join, resolve } from "node:path";
@@ -215,6 +216,7 @@ async function startServers() {
     appUrl: `http://127.0.0.1:${APP_PORT}`,
     bareUrl: urlOf("bare"),
     plainUrl: urlOf("plain"),
+    staticAppUrl: urlOf("app"),
     beforeUrl: urlOf("before"),
     /** A build as a phone gets it from a web host. */
     phoneUrl: (name) => urlOf(`${name}.phone`),
@@ -460,7 +462,7 @@ function startPackages() {
   }
 }
 
-function report({ app, appSignedIn, plain, bare, list, before, beforeSignedIn, paint }) {
+function report({ app, appSignedIn, plain, appStatic, bare, list, before, beforeSignedIn, paint }) {
   const bareFirst = pick(bare, "first");
   const floor = bareFirst === null ? null : bareFirst + SPLASH_HOLD_MS;
   const bareJs = pick(bare, "jsGzip");
@@ -492,7 +494,7 @@ function report({ app, appSignedIn, plain, bare, list, before, beforeSignedIn, p
       "(a) first game card, built by `npx expo export --platform web` alone",
       ...signedOutOnly(ms(plainFirst)),
       ms(bareFirst),
-      `${ratio(plainFirst, floor)} of the floor; ${ratio(plainFirst, pick(app, "first"))} of the build above (target: the same)`,
+      `${ratio(plainFirst, floor)} of the floor; ${ratio(plainFirst, pick(appStatic, "first"))} of the build above served alike, ${ms(pick(appStatic, "first"))} (target: the same)`,
     ],
     ["(a) navigation → last lobby section (providers row)", ...cells("last", ms), ms(bareFirst), `${ratios("last", floor)} of the floor`],
     [
@@ -541,14 +543,15 @@ function report({ app, appSignedIn, plain, bare, list, before, beforeSignedIn, p
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(" | ")} |`;
   const table = [line(header), `|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`, ...rows.map(line)].join("\n");
-  const measured = [app, appSignedIn, plain, bare, list, ...Object.values(paint), ...(BEFORE_DIST ? [before, beforeSignedIn] : [])];
+  const measured = [app, appSignedIn, plain, appStatic, bare, list, ...Object.values(paint), ...(BEFORE_DIST ? [before, beforeSignedIn] : [])];
   const succeeded = measured.map((runs) => runs.filter(Boolean).length).join("/");
   const paintNames = Object.keys(paint).map((name) => `${name} on the phone's network`);
   const notes = [
     `Chromium headless, CPU slowed ${CPU_SLOWDOWN}× (Emulation.setCPUThrottlingRate), viewport ${VIEWPORT.width}×${VIEWPORT.height}, cache off,`,
-    `median of ${RUNS} runs each (${succeeded} succeeded: ${["signed out", "signed in", "deployer's build", "bare", "all games", ...paintNames, ...(BEFORE_DIST ? ["before out", "before in"] : [])].join("/")}); the apps built with \`expo export --platform web\` from the same node_modules.`,
+    `median of ${RUNS} runs each (${succeeded} succeeded: ${["signed out", "signed in", "deployer's build", "the build above served alike", "bare", "all games", ...paintNames, ...(BEFORE_DIST ? ["before out", "before in"] : [])].join("/")}); the apps built with \`expo export --platform web\` from the same node_modules.`,
     "The Tessaro columns are built as `npm run export:web` builds (with source maps); the deployer's build is `npx expo export --platform web --output-dir …`",
-    "with the same EXPO_PUBLIC_* settings and no other step, measured signed out. The first paint on a phone's network is the first contentful paint",
+    "with the same EXPO_PUBLIC_* settings and no other step, measured signed out beside the first build, both from one static server (the other rows'",
+    "build is served by the stand-in server). The first paint on a phone's network is the first contentful paint",
     `(Network.emulateNetworkConditions: ${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; CPU ${CPU_SLOWDOWN}×), the builds served with gzip as a web host serves them.`,
     ...(BEFORE_DIST ? [`"before" is the web export in ${BEFORE_DIST.slice(ROOT.length + 1) || BEFORE_DIST}, measured in the same runs, one start after the other.`] : []),
     "Both open \"/casino\": signed out without a stored session, signed in with the token and user restored (the header shows the wallet).",
@@ -588,7 +591,7 @@ async function main() {
     ],
   });
   const apiOrigin = `http://127.0.0.1:${API_PORT}`;
-  const results = { app: [], appSignedIn: [], plain: [], bare: [], list: [], before: [], beforeSignedIn: [], paint: {} };
+  const results = { app: [], appSignedIn: [], plain: [], appStatic: [], bare: [], list: [], before: [], beforeSignedIn: [], paint: {} };
   const phoneBuilds = ["app", "bare", ...(BEFORE_DIST ? ["before"] : [])];
   for (const name of phoneBuilds) results.paint[name] = [];
   const session = await signedInSession(apiOrigin);
@@ -605,6 +608,9 @@ async function main() {
       servers.devserver.reset();
       log(`run ${index}/${RUNS}: lobby, the deployer's build`);
       results.plain.push(await measureStart(browser, { url: `${servers.plainUrl}/casino`, distDir: PLAIN_DIST, marks: APP_MARKS, apiOrigin }));
+      servers.devserver.reset();
+      log(`run ${index}/${RUNS}: lobby, the build above served as the deployer's is`);
+      results.appStatic.push(await measureStart(browser, { url: `${servers.staticAppUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin }));
       if (BEFORE_DIST) {
         for (const [name, signedIn] of [["before", null], ["beforeSignedIn", session]]) {
           servers.devserver.reset();
