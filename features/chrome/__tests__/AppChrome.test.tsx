@@ -94,8 +94,9 @@ describe("AppChrome", () => {
 
     fireEvent.press(screen.getByTestId("footer-tab-menu"));
     expect(drawer().props.open).toBe(true);
-    // The sidebar's code loads on the first opening.
-    expect(await screen.findByText("Sports")).toBeTruthy();
+    // The sidebar's code loads on the first opening: its module is compiled then, which on a
+    // busy machine can take longer than the library's default of one second.
+    expect(await screen.findByText("Sports", undefined, { timeout: 15_000 })).toBeTruthy();
     act(() => drawer().props.onClose());
     expect(drawer().props.open).toBe(false);
 
