@@ -7,7 +7,7 @@
 //   BENCH_SKIP_BUILD=1 npm run bench   # reuse the builds in bench/.work/
 //   BENCH_BEFORE_DIST=path npm run bench   # also measure an earlier web export, run by run
 //                                            beside this one (build it with the same BENCH_API_PORT)
-//   BENCH_API_PORT / BENCH_WEB_PORT         # ports (the web port and the two after it are used)
+//   BENCH_API_PORT / BENCH_WEB_PORT         # ports (the web port and the one after it are used)
 //
 // Not a test: it prints a table and writes it to bench/results.md.
 //
@@ -15,10 +15,16 @@
 // covered by the splash. The splash holds the screens for 2600 ms after its first frame
 // by design, so the floor for that mark is the bare page plus 2600 ms. The splash's first
 // frame is measured beside it: its floor is the bare page itself.
-import { execFileSync } from "node:child_process";
+//
+// The app is built twice: as `npm run export:web` builds it (with source maps, read for
+// the start chunks' sizes), and as a deployer builds it, with nothing but
+// `npx expo export --platform web`; the lobby's first card is measured for both, served
+// side by side by one static server. The first paint is measured once more on a phone's
+// network, for the app and the bare page.
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { dirname, join, resolve } from "node:path";
+import { Writable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
@@ -26,25 +32,32 @@ import { chromium } from "playwright-core";
 
 import { createDevServer } from "../devserver/server.mjs";
 import { createStaticHandler } from "../devserver/static.mjs";
+import { chromiumPath } from "../scripts/chromium.mjs";
 import { localEnv } from "../scripts/local-env.mjs";
 import { run } from "../scripts/run.mjs";
 import { packageSizes, readStartChunks } from "../scripts/start-chunks.mjs";
-import { finishWebExport } from "../scripts/web-export.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const WORK = join(ROOT, "bench", ".work");
 const APP_DIST = join(WORK, "app-dist");
+const PLAIN_DIST = join(WORK, "plain-dist");
 const BARE_DIR = join(WORK, "bare");
 const BARE_DIST = join(BARE_DIR, "dist");
 const RESULTS = join(ROOT, "bench", "results.md");
 
 const API_PORT = Number(process.env.BENCH_API_PORT) || 4800;
 const APP_PORT = Number(process.env.BENCH_WEB_PORT) || 8890;
-const BARE_PORT = APP_PORT + 1;
-const BEFORE_PORT = APP_PORT + 2;
+/**
+ * One port serves the other builds, each at a host name of its own (`<build>.localhost`,
+ * mapped to 127.0.0.1), and, at `<build>.phone.localhost`, packed with gzip as a web host
+ * sends them to a phone.
+ */
+const STATIC_PORT = APP_PORT + 1;
 const BEFORE_DIST = process.env.BENCH_BEFORE_DIST ? resolve(process.env.BENCH_BEFORE_DIST) : null;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const CPU_SLOWDOWN = 4;
+/** A phone's network, as Lighthouse's mobile run throttles it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const MARK_TIMEOUT_MS = 90_000;
 const SETTLE_MS = 2_000;
 const TARGET_GAMES = 1_000;
@@ -67,24 +80,12 @@ function log(line) {
   console.log(`[bench] ${line}`);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH.");
-}
-
 // ---------------------------------------------------------------------------
 // Builds
 
-async function exportWeb(cwd, outputDir, env) {
+async function exportWeb(cwd, outputDir, env, flags = ["--clear", "--source-maps"]) {
   const started = Date.now();
-  const { code, output } = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear", "--source-maps"], {
+  const { code, output } = await run("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, ...flags], {
     cwd,
     capture: true,
     env: { CI: "1", EXPO_OFFLINE: "1", NODE_ENV: "production", ...env },
@@ -142,14 +143,16 @@ function writeBareApp() {
 }
 
 async function build() {
-  if (process.env.BENCH_SKIP_BUILD && existsSync(join(APP_DIST, "index.html")) && existsSync(join(BARE_DIST, "index.html"))) {
+  if (process.env.BENCH_SKIP_BUILD && [APP_DIST, PLAIN_DIST, BARE_DIST].every((dist) => existsSync(join(dist, "index.html")))) {
     log("reusing the builds in bench/.work/");
     return;
   }
   mkdirSync(WORK, { recursive: true });
   log("building the app's web export…");
   await exportWeb(ROOT, APP_DIST, localEnv(API_PORT));
-  finishWebExport(APP_DIST, { root: ROOT });
+  log("building the app as a deployer does, `npx expo export --platform web` alone…");
+  rmSync(PLAIN_DIST, { recursive: true, force: true });
+  await exportWeb(ROOT, PLAIN_DIST, localEnv(API_PORT), []);
   log("building the bare Expo Router app…");
   writeBareApp();
   await exportWeb(BARE_DIR, "dist", {});
@@ -165,33 +168,62 @@ function listen(server, port) {
   });
 }
 
+/** Serves a build packed with gzip, as a web host sends it (each answer packed once). */
+function gzipped(serve) {
+  const packed = new Map();
+  return (req, res) => {
+    let head = { status: 200, headers: {} };
+    const chunks = [];
+    // The static handler writes its answer here; it goes out packed once complete.
+    const answer = new Writable({
+      write(chunk, _encoding, done) {
+        chunks.push(chunk);
+        done();
+      },
+      final(done) {
+        if (!packed.has(req.url)) packed.set(req.url, gzipSync(Buffer.concat(chunks)));
+        const body = packed.get(req.url);
+        res.writeHead(head.status, { ...head.headers, "Content-Encoding": "gzip", "Content-Length": body.length }).end(body);
+        done();
+      },
+    });
+    answer.writeHead = (status, headers = {}) => {
+      head = { status, headers };
+      return answer;
+    };
+    return serve(req, answer);
+  };
+}
+
 async function startServers() {
   const devserver = await createDevServer({ port: API_PORT, webDir: APP_DIST, webPort: APP_PORT });
-  const serveBare = createStaticHandler(BARE_DIST);
-  const bare = createServer((req, res) => {
-    serveBare(req, res).catch(() => res.destroy());
-  });
-  await listen(bare, BARE_PORT);
-  const statics = [bare];
-  if (BEFORE_DIST) {
-    const serveBefore = createStaticHandler(BEFORE_DIST);
-    const before = createServer((req, res) => {
-      serveBefore(req, res).catch(() => res.destroy());
-    });
-    await listen(before, BEFORE_PORT);
-    statics.push(before);
+  const builds = { app: APP_DIST, bare: BARE_DIST, plain: PLAIN_DIST, ...(BEFORE_DIST ? { before: BEFORE_DIST } : {}) };
+  const handlers = new Map();
+  for (const [name, dist] of Object.entries(builds)) {
+    const serve = createStaticHandler(dist);
+    handlers.set(`${name}.localhost:${STATIC_PORT}`, serve);
+    handlers.set(`${name}.phone.localhost:${STATIC_PORT}`, gzipped(serve));
   }
+  const statics = createServer((req, res) => {
+    const serve = handlers.get(req.headers.host ?? "");
+    if (!serve) res.writeHead(404).end();
+    else serve(req, res).catch(() => res.destroy());
+  });
+  await listen(statics, STATIC_PORT);
+  const urlOf = (name) => `http://${name}.localhost:${STATIC_PORT}`;
   return {
     devserver,
     appUrl: `http://127.0.0.1:${APP_PORT}`,
-    bareUrl: `http://127.0.0.1:${BARE_PORT}`,
-    beforeUrl: `http://127.0.0.1:${BEFORE_PORT}`,
+    bareUrl: urlOf("bare"),
+    plainUrl: urlOf("plain"),
+    staticAppUrl: urlOf("app"),
+    beforeUrl: urlOf("before"),
+    /** A build as a phone gets it from a web host. */
+    phoneUrl: (name) => urlOf(`${name}.phone`),
     async close() {
       await devserver.close();
-      for (const server of statics) {
-        server.closeAllConnections();
-        await new Promise((done) => server.close(() => done()));
-      }
+      statics.closeAllConnections();
+      await new Promise((done) => statics.close(() => done()));
     },
   };
 }
@@ -315,6 +347,25 @@ async function measureStart(browser, { url, distDir, marks, apiOrigin, session }
   }
 }
 
+/** When the page first draws something other than its background, on a phone's network. */
+async function measureFirstPaint(browser, url) {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
+    await page.goto(url, { waitUntil: "commit", timeout: MARK_TIMEOUT_MS });
+    const paint = await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, undefined, {
+      timeout: MARK_TIMEOUT_MS,
+      polling: 100,
+    });
+    return { paint: await paint.jsonValue() };
+  } catch (error) {
+    log(`first-paint run failed: ${error.message.split("\n")[0]}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measureAllGames(browser, { appUrl, apiOrigin }) {
   const { context, page, cdp } = await openPage(browser);
   let highestPage = 0;
@@ -411,7 +462,7 @@ function startPackages() {
   }
 }
 
-function report({ app, appSignedIn, bare, list, before, beforeSignedIn }) {
+function report({ app, appSignedIn, plain, appStatic, bare, list, before, beforeSignedIn, paint }) {
   const bareFirst = pick(bare, "first");
   const floor = bareFirst === null ? null : bareFirst + SPLASH_HOLD_MS;
   const bareJs = pick(bare, "jsGzip");
@@ -424,6 +475,12 @@ function report({ app, appSignedIn, bare, list, before, beforeSignedIn }) {
   const cells = (field, format) => starts.map((runs) => format(pick(runs, field)));
   const ratios = (field, base) => starts.map((runs) => ratio(pick(runs, field), base)).join(" / ");
   const none = starts.map(() => "–");
+  // Rows measured for the signed-out start only (and the earlier build's, when measured).
+  const signedOutOnly = (value, earlier = "–") => [value, "–", ...(BEFORE_DIST ? [earlier, "–"] : [])];
+  const plainFirst = pick(plain, "first");
+  const paintOf = (name) => (paint[name] ? pick(paint[name], "paint") : null);
+  const barePaint = paintOf("bare");
+  const paintRatios = [ratio(paintOf("app"), barePaint), ...(BEFORE_DIST ? [`before ${ratio(paintOf("before"), barePaint)}`] : [])].join(" / ");
   const rows = [
     [
       "(a) navigation → splash's first frame drawn",
@@ -433,7 +490,19 @@ function report({ app, appSignedIn, bare, list, before, beforeSignedIn }) {
     ],
     ["(a) navigation → first game card visible (splash lifted)", ...cells("first", ms), ms(bareFirst), `${ratios("first", floor)} of the floor`],
     [`    floor: bare page + ${SPLASH_HOLD_MS} ms splash hold`, ...none, ms(floor), "target ≤ 1.15× of it"],
+    [
+      "(a) first game card, built by `npx expo export --platform web` alone",
+      ...signedOutOnly(ms(plainFirst)),
+      ms(bareFirst),
+      `${ratio(plainFirst, floor)} of the floor; ${ratio(plainFirst, pick(appStatic, "first"))} of the build above served alike, ${ms(pick(appStatic, "first"))} (target: the same)`,
+    ],
     ["(a) navigation → last lobby section (providers row)", ...cells("last", ms), ms(bareFirst), `${ratios("last", floor)} of the floor`],
+    [
+      "(a) first paint on a phone's network (1.6 Mbit/s, 150 ms RTT)",
+      ...signedOutOnly(ms(paintOf("app")), ms(paintOf("before"))),
+      ms(barePaint),
+      `${paintRatios} of the bare page (target ≤ 1.2×)`,
+    ],
     [
       "(b) JavaScript before the lobby is interactive (gzip)",
       ...cells("jsGzip", kb),
@@ -474,10 +543,16 @@ function report({ app, appSignedIn, bare, list, before, beforeSignedIn }) {
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(" | ")} |`;
   const table = [line(header), `|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`, ...rows.map(line)].join("\n");
-  const succeeded = [app, appSignedIn, bare, list, ...(BEFORE_DIST ? [before, beforeSignedIn] : [])].map((runs) => runs.filter(Boolean).length).join("/");
+  const measured = [app, appSignedIn, plain, appStatic, bare, list, ...Object.values(paint), ...(BEFORE_DIST ? [before, beforeSignedIn] : [])];
+  const succeeded = measured.map((runs) => runs.filter(Boolean).length).join("/");
+  const paintNames = Object.keys(paint).map((name) => `${name} on the phone's network`);
   const notes = [
     `Chromium headless, CPU slowed ${CPU_SLOWDOWN}× (Emulation.setCPUThrottlingRate), viewport ${VIEWPORT.width}×${VIEWPORT.height}, cache off,`,
-    `median of ${RUNS} runs each (${succeeded} succeeded: signed out/signed in/bare/all games${BEFORE_DIST ? "/before out/before in" : ""}); the apps built with \`expo export --platform web\` from the same node_modules.`,
+    `median of ${RUNS} runs each (${succeeded} succeeded: ${["signed out", "signed in", "deployer's build", "the build above served alike", "bare", "all games", ...paintNames, ...(BEFORE_DIST ? ["before out", "before in"] : [])].join("/")}); the apps built with \`expo export --platform web\` from the same node_modules.`,
+    "The Tessaro columns are built as `npm run export:web` builds (with source maps); the deployer's build is `npx expo export --platform web --output-dir …`",
+    "with the same EXPO_PUBLIC_* settings and no other step, measured signed out beside the first build, both from one static server (the other rows'",
+    "build is served by the stand-in server). The first paint on a phone's network is the first contentful paint",
+    `(Network.emulateNetworkConditions: ${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; CPU ${CPU_SLOWDOWN}×), the builds served with gzip as a web host serves them.`,
     ...(BEFORE_DIST ? [`"before" is the web export in ${BEFORE_DIST.slice(ROOT.length + 1) || BEFORE_DIST}, measured in the same runs, one start after the other.`] : []),
     "Both open \"/casino\": signed out without a stored session, signed in with the token and user restored (the header shows the wallet).",
     "A lobby mark counts once its element is drawn and the splash no longer covers it; the splash's mark once its player has drawn a frame.",
@@ -506,10 +581,19 @@ async function main() {
   const servers = await startServers();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu"],
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-gpu",
+      "--host-resolver-rules=MAP *.localhost 127.0.0.1",
+    ],
   });
   const apiOrigin = `http://127.0.0.1:${API_PORT}`;
-  const results = { app: [], appSignedIn: [], bare: [], list: [], before: [], beforeSignedIn: [] };
+  const results = { app: [], appSignedIn: [], plain: [], appStatic: [], bare: [], list: [], before: [], beforeSignedIn: [], paint: {} };
+  const phoneBuilds = ["app", "bare", ...(BEFORE_DIST ? ["before"] : [])];
+  for (const name of phoneBuilds) results.paint[name] = [];
   const session = await signedInSession(apiOrigin);
   try {
     for (let index = 1; index <= RUNS; index += 1) {
@@ -521,6 +605,12 @@ async function main() {
       results.appSignedIn.push(
         await measureStart(browser, { url: `${servers.appUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin, session }),
       );
+      servers.devserver.reset();
+      log(`run ${index}/${RUNS}: lobby, the deployer's build`);
+      results.plain.push(await measureStart(browser, { url: `${servers.plainUrl}/casino`, distDir: PLAIN_DIST, marks: APP_MARKS, apiOrigin }));
+      servers.devserver.reset();
+      log(`run ${index}/${RUNS}: lobby, the build above served as the deployer's is`);
+      results.appStatic.push(await measureStart(browser, { url: `${servers.staticAppUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin }));
       if (BEFORE_DIST) {
         for (const [name, signedIn] of [["before", null], ["beforeSignedIn", session]]) {
           servers.devserver.reset();
@@ -532,6 +622,10 @@ async function main() {
       }
       log(`run ${index}/${RUNS}: bare app`);
       results.bare.push(await measureStart(browser, { url: `${servers.bareUrl}/`, distDir: BARE_DIST, marks: BARE_MARKS }));
+      for (const name of phoneBuilds) {
+        log(`run ${index}/${RUNS}: first paint on a phone's network, ${name}`);
+        results.paint[name].push(await measureFirstPaint(browser, `${servers.phoneUrl(name)}${name === "bare" ? "/" : "/casino"}`));
+      }
       log(`run ${index}/${RUNS}: all games to ${TARGET_GAMES}`);
       servers.devserver.reset();
       results.list.push(await measureAllGames(browser, { appUrl: servers.appUrl, apiOrigin }));

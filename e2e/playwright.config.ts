@@ -1,20 +1,7 @@
-import { execFileSync } from "node:child_process";
-
 import { defineConfig } from "@playwright/test";
 
+import { chromiumPath } from "../scripts/chromium.mjs";
 import { E2E_API_PORT, E2E_WEB_PORT } from "../scripts/local-env.mjs";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
-}
 
 // The fault sweep runs in passes of its own after the other tests (scripts/e2e.mjs).
 const sweepPass = process.env.E2E_SWEEP_PASS;

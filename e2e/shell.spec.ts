@@ -1,3 +1,5 @@
+import type { Route } from "@playwright/test";
+
 import { DEMO_TOKEN, expect, nextFrame, seedSession, test } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
@@ -115,5 +117,36 @@ test.describe("start-up", () => {
     await expect(page.getByTestId("splash-drawn")).toBeAttached(SCREEN_WAIT);
     expect(served).toBe(true);
     expect(outside).toEqual([]);
+  });
+
+  test("the page draws the splash's first frame before any script runs, until the player has drawn its own", async ({ page }) => {
+    // The app's scripts are held back: what shows is what the page draws by itself.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route("**/_expo/static/js/**", (route) => (holding ? void held.push(route) : route.continue()));
+    await page.goto("/", { waitUntil: "commit" });
+    const still = page.locator("#splash-still");
+    await expect(still).toBeVisible();
+    await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    // Over the whole window, fitted as the player fits the animation.
+    expect(await still.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+    expect(await still.evaluate((image) => getComputedStyle(image).objectFit)).toBe("contain");
+    await expect(page.locator("#root")).toBeEmpty();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await expect(page.getByTestId("splash-drawn")).toBeAttached(SCREEN_WAIT);
+    await expect(still).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);
+  });
+
+  test("a splash that cannot load its animation takes the page's still away, and the app opens", async ({ page }) => {
+    await page.route("**/splash-animation.json", (route) => route.fulfill({ status: 404 }));
+    await page.goto("/");
+    await expect(page.getByTestId("welcome-page")).toBeAttached(SCREEN_WAIT);
+    await expect(page.getByTestId("splash")).toHaveCount(0, SCREEN_WAIT);
+    await expect(page.locator("#splash-still")).toHaveCount(0);
+    await expect(page.getByTestId("splash-drawn")).toHaveCount(0);
   });
 });

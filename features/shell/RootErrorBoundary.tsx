@@ -1,11 +1,12 @@
 import type { ErrorBoundaryProps } from "expo-router";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { Heading, Text } from "../../components/ui";
 import { errorReporter } from "../../core/errorReporter";
 import { CHUNK_LOAD_ERROR_NAME, retryFailedLoads } from "../../core/reloadable";
+import { hideSplashStill } from "./splashStill";
 
 export interface RootErrorViewProps {
   message?: string | null;
@@ -16,6 +17,8 @@ export interface RootErrorViewProps {
 /** The last-resort error view: a title, the error's message and, when it can, a retry. */
 export function RootErrorView({ message, onRetry, retryLabel }: RootErrorViewProps) {
   const { t } = useTranslation();
+  // An error before the splash first drew leaves the page's still of it up: it goes first.
+  useLayoutEffect(hideSplashStill, []);
   return (
     <View testID="root-error-view" className="flex-1 items-center justify-center bg-black px-6">
       <Heading size="xl" className="text-center text-white">

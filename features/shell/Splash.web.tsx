@@ -6,6 +6,7 @@ import { reloadable } from "../../core/reloadable";
 import { APP_BACKGROUND } from "../../core/theme";
 import { markSplashStarted } from "./runState";
 import type { SplashProps } from "./Splash";
+import { hideSplashStill } from "./splashStill";
 import { useSplashFinish } from "./useSplashFinish";
 
 // The player's renderer and the animation are served with the app itself (public/),
@@ -23,9 +24,10 @@ const fromThisSite = (path: string) => new URL(path, window.location.href).href;
 const drawsInWorker = () => typeof Worker === "function" && typeof OffscreenCanvas === "function";
 
 /**
- * The renderer's address for the player. The page preloads the renderer beside its first
- * script; the player's worker gets those very bytes as a local address, so the file is
- * fetched once and from the start. Where that fails the worker fetches it itself.
+ * The renderer's address for the player. The entry fetches the renderer as soon as it runs
+ * (not before: on a slow line its 1.8 MB would hold back the entry itself, and the page's
+ * still of the first frame stands in meanwhile); the player's worker gets those very bytes
+ * as a local address, so the file is fetched once. Where that fails the worker fetches it.
  */
 function loadRendererUrl(): Promise<string> {
   const fallback = fromThisSite(SPLASH_WASM_PATH);
@@ -68,10 +70,15 @@ export function Splash({ onAnimationFinish }: SplashProps) {
       },
       // Without a player or its animation the splash stays black; its wait still ends on
       // time, and the app need not wait for it to load.
-      () => markSplashStarted(),
+      () => {
+        hideSplashStill();
+        markSplashStarted();
+      },
     );
     return () => {
       live = false;
+      // The page's still of the first frame never outlasts the splash.
+      hideSplashStill();
     };
   }, []);
 
@@ -79,12 +86,22 @@ export function Splash({ onAnimationFinish }: SplashProps) {
     if (!instance) return undefined;
     // The player runs: the rest of the app may load now.
     markSplashStarted();
+    let frames = 0;
     const onRender = () => {
+      frames += 1;
+      if (frames === 1) setDrawn(true);
+      if (frames < 2) return;
+      // The player draws where the page's still of its first frame is. A worker's frame
+      // reaches the screen a frame or two after it is reported, so the still goes with the
+      // second frame's report (the two frames are all but alike), never leaving a black gap.
       instance.removeEventListener("render", onRender);
-      setDrawn(true);
+      hideSplashStill();
     };
     const onComplete = () => report();
-    const onFailure = () => firstFrameDrawn();
+    const onFailure = () => {
+      hideSplashStill();
+      firstFrameDrawn();
+    };
     instance.addEventListener("render", onRender);
     instance.addEventListener("complete", onComplete);
     instance.addEventListener("loadError", onFailure);

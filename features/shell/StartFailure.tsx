@@ -1,7 +1,9 @@
+import { useLayoutEffect } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { startTexts } from "../../locales/startTexts";
 import { ACCENT_COLOR, APP_BACKGROUND } from "../../core/theme";
+import { hideSplashStill } from "./splashStill";
 
 export interface StartFailureProps {
   onRetry: () => void;
@@ -15,6 +17,8 @@ export interface StartFailureProps {
  * in English, the one catalogue built in.
  */
 export function StartFailure({ onRetry, busy }: StartFailureProps) {
+  // The page's still of the splash goes before the message is painted.
+  useLayoutEffect(hideSplashStill, []);
   return (
     <View testID="start-failure" style={styles.panel}>
       <Text style={styles.message} aria-live="polite">
