@@ -51,7 +51,11 @@ function useAppCode(loadApp: AppLoader) {
     const giveUp = () => setGivenUp((last) => Math.max(last, round));
     const attempt = (tries: number) => {
       loadApp().then(
-        (component) => setApp(() => component),
+        (component) => {
+          // The limit is for the code alone: once it is here, the app may take its time to be ready.
+          clearTimeout(limitTimer);
+          setApp(() => component);
+        },
         () => {
           if (!live) return;
           if (tries < APP_RELOAD_WAITS_MS.length) retryTimer = setTimeout(() => attempt(tries + 1), APP_RELOAD_WAITS_MS[tries]);
@@ -59,8 +63,8 @@ function useAppCode(loadApp: AppLoader) {
         },
       );
     };
-    attempt(0);
     const limitTimer = setTimeout(giveUp, APP_CODE_WAIT_LIMIT_MS);
+    attempt(0);
     return () => {
       live = false;
       clearTimeout(retryTimer);

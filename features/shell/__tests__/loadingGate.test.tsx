@@ -162,6 +162,18 @@ describe("RootLoadingGate", () => {
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
+  it("says nothing of a failure when the code came in time and the app is slow to be ready", async () => {
+    app.ready = false;
+    const view = await renderGate();
+    act(() => mockPlayer.finish?.(false));
+    await act(async () => jest.advanceTimersByTime(APP_CODE_WAIT_LIMIT_MS * 2));
+    expect(screen.queryByText("Try again")).toBeNull();
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    app.ready = true;
+    view.rerender(<RootLoadingGate loadApp={loadFakeApp} />);
+    expect(screen.getByText("screens")).toBeTruthy();
+  });
+
   it("shows an app that covers the window (a direction switch) at once, splash or not", async () => {
     app.ready = false;
     app.covering = true;
