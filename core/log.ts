@@ -1,4 +1,4 @@
-import { firstErrorDescription } from "./api/failurePolicy";
+import { failureStatus, firstErrorDescription } from "./api/failurePolicy";
 import { isRecord } from "./records";
 
 /**
@@ -18,5 +18,6 @@ export function failureSummary(error: unknown): (string | number)[] {
   const response = isRecord(failure.response) ? failure.response : {};
   const message = typeof failure.message === "string" && failure.message !== "" ? failure.message : null;
   const text = firstErrorDescription(response.data) ?? message ?? "unknown";
-  return typeof response.status === "number" ? [text, response.status] : [text];
+  const status = failureStatus(error);
+  return status === undefined ? [text] : [text, status];
 }

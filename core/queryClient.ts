@@ -1,25 +1,13 @@
 import { QueryClient } from "@tanstack/react-query";
 
+import { failureStatus, isMaintenanceAnswer } from "./api/failurePolicy";
 import type { RequestFailure } from "./api/types";
 import { followNetworkState } from "./onlineState";
 
 const MAX_RETRIES = 2;
 
-function failureStatus(error: unknown): number | undefined {
-  const status = (error as RequestFailure | null)?.response?.status;
-  return typeof status === "number" ? status : undefined;
-}
-
 function isMaintenanceFailure(error: unknown): boolean {
-  const failure = error as RequestFailure | null;
-  const data = failure?.response?.data;
-  if (failureStatus(error) === 503) return true;
-  return (
-    typeof data === "object" &&
-    data !== null &&
-    ((data as { maintenance?: unknown }).maintenance === true ||
-      (data as { status?: unknown }).status === "maintenance")
-  );
+  return isMaintenanceAnswer(failureStatus(error), (error as Partial<RequestFailure> | null | undefined)?.response?.data);
 }
 
 /** Retry rule of every query: never after a 4xx or a maintenance answer, else up to two retries. */

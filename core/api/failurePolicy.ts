@@ -12,6 +12,12 @@ export interface FailureOutcome {
 const asBody = (data: unknown): ApiResponse | null =>
   typeof data === "object" && data !== null && !Array.isArray(data) ? (data as ApiResponse) : null;
 
+/** The HTTP status of a failed call, if it got an answer. */
+export function failureStatus(error: unknown): number | undefined {
+  const status: unknown = (error as Partial<RequestFailure> | null | undefined)?.response?.status;
+  return typeof status === "number" ? status : undefined;
+}
+
 const nonEmpty = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
 
 export function firstErrorDescription(data: unknown): string | null {

@@ -1,4 +1,5 @@
 import { ActionRefused } from "../../core/api/actionAnswer";
+import { failureStatus } from "../../core/api/failurePolicy";
 import { translate } from "../../core/i18n";
 import { logHandledFailure } from "../../core/log";
 import { handleShowToast } from "../../core/toast";
@@ -12,12 +13,6 @@ export function firstApiError(error: unknown): Record<string, unknown> | null {
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   const first = isRecord(body) && Array.isArray(body.errors) ? body.errors[0] : undefined;
   return isRecord(first) ? first : null;
-}
-
-/** The HTTP status of a failed call, if it got an answer. */
-export function failureStatus(error: unknown): number | undefined {
-  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
-  return typeof status === "number" ? status : undefined;
 }
 
 /**

@@ -75,7 +75,7 @@ export interface ProgressPanelProps {
   nextLevel?: LoyaltyLevel | null;
   totalBetValue: number;
   currencySymbol: string;
-  /** Set while the player's position could not be loaded: the panel only offers to load it again. */
+  /** Set while the player's position could not be loaded (so there is no next level to show): the panel offers to load it again. */
   onRetry?: () => void;
 }
 
@@ -88,7 +88,7 @@ export function ProgressPanel({ progress, currentLevel, nextLevel, totalBetValue
   return (
     <View testID="loyalty-progress" className="rounded-2xl border border-white/10 bg-[#0f1116] p-4">
       <Text className="mb-3 font-outfitBold text-sm uppercase text-gold">{t("loyaltyProgress")}</Text>
-      {nextLevel && !onRetry ? (
+      {nextLevel ? (
         <View className="flex-row items-center gap-3">
           <View className="w-20 items-center gap-1">
             <LevelBadge level={currentLevel} size={40} icon="star" />

@@ -1,4 +1,5 @@
 import { ActionRefused } from "../../core/api/actionAnswer";
+import { firstErrorDescription } from "../../core/api/failurePolicy";
 import { formatWalletAmount, getWalletsFromUser, parseMoneyAmount, resolveCurrencySymbol } from "../../core/money";
 import type { Currency } from "../../core/types";
 import { isRecord } from "../../core/records";
@@ -79,9 +80,6 @@ export function tournamentFailureText(error: unknown): string | null {
   if (error instanceof ActionRefused) return error.text;
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   if (!isRecord(body)) return null;
-  const first = Array.isArray(body.errors) && isRecord(body.errors[0]) ? body.errors[0] : null;
-  for (const candidate of [first?.description, body.message]) {
-    if (typeof candidate === "string" && candidate.trim() !== "") return candidate;
-  }
-  return null;
+  const message = typeof body.message === "string" && body.message.trim() !== "" ? body.message : null;
+  return firstErrorDescription(body) ?? message;
 }

@@ -3,9 +3,8 @@ import { Text } from "react-native";
 import { CustomButton } from "../../../components/CustomButton";
 import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader, AlertDialogTitle } from "../../../components/ui/AlertDialog";
 import { ModalCloseButton } from "../../../components/ui/Modal";
-import { logHandledFailure } from "../../../core/log";
+import { failureSummary, logHandledFailure } from "../../../core/log";
 import { getSessionState } from "../../../core/sessionStore";
-import { firstApiError } from "../../auth/errors";
 import { useLogOutMutation } from "../../auth/hooks";
 
 export interface LogoutAlertDialogProps {
@@ -18,8 +17,7 @@ export function LogoutAlertDialog({ openLogoutAlertDialog, setOpenLogoutAlertDia
   const logout = useLogOutMutation({
     onSuccess: () => getSessionState().resetAll(),
     onError: (error) => {
-      const description = firstApiError(error)?.description;
-      logHandledFailure(typeof description === "string" && description ? description : "Failed to logout");
+      logHandledFailure("Logout failed:", ...failureSummary(error));
       getSessionState().resetAll();
     },
   });

@@ -1,6 +1,7 @@
 import type { StoredUser } from "../../../core/types";
 import { innerUser } from "../../../core/sessionStore";
-import { extractAuthErrorMessage, failureStatus, firstApiError } from "../../auth/errors";
+import { failureStatus } from "../../../core/api/failurePolicy";
+import { extractAuthErrorMessage, firstApiError } from "../../auth/errors";
 import { canEncodePassword } from "../../auth/password";
 import {
   PASSWORD_UNSUPPORTED_FALLBACK,
