@@ -110,12 +110,13 @@ export async function seedSession(page: Page, state: Record<string, unknown>) {
 
 /**
  * The page's own requests from now on, as the browser sent them: one that has not reached the
- * stand-in server yet is in it too. For checks that something was not asked for.
+ * stand-in server yet is in it too (the browser's silent re-send of a dropped one is not). For
+ * checks that something was not asked for, or asked for once; `method` keeps only its sends.
  */
-export function sentRequests(page: Page): () => URL[] {
+export function sentRequests(page: Page, method?: string): () => URL[] {
   const sent: URL[] = [];
   page.on("request", (request) => {
-    if (request.method() !== "OPTIONS") sent.push(new URL(request.url()));
+    if (method ? request.method() === method : request.method() !== "OPTIONS") sent.push(new URL(request.url()));
   });
   return () => [...sent];
 }

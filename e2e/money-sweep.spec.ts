@@ -5,9 +5,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import { devserver, expect, shownToasts, signIn, test, waitForRequest, type Fault, type ShownToast } from "./fixtures";
+import { devserver, expect, sentRequests, shownToasts, signIn, test, waitForRequest, type Fault, type ShownToast } from "./fixtures";
 import { badAnswers } from "./sweep/answers";
 import { SWEPT_FORMS, type SweptForm } from "./sweep/forms";
 import { watchPage } from "./sweep/watch";
@@ -49,13 +49,10 @@ const REPORT_DIR = join(__dirname, ".results", "sweep");
 /** Longest wait for what a submission shows; the stand-in server answers in far less. */
 const SHOW_WAIT = 15_000;
 
-/** Counts the page's own sends of the swept request (the browser's silent re-send is not one). */
+/** Counts the page's own sends of the swept request. */
 function countSends(page: Page, path: string) {
-  let count = 0;
-  page.on("request", (request: Request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname === path) count += 1;
-  });
-  return () => count;
+  const posts = sentRequests(page, "POST");
+  return () => posts().filter((url) => url.pathname === path).length;
 }
 
 interface Shown {

@@ -1,6 +1,4 @@
-import type { Route } from "@playwright/test";
-
-import { DEMO_TOKEN, expect, nextFrame, seedSession, test } from "./fixtures";
+import { DEMO_TOKEN, expect, holdRequests, nextFrame, seedSession, test } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 
@@ -121,9 +119,7 @@ test.describe("start-up", () => {
 
   test("the page draws the splash's first frame before any script runs, until the player has drawn its own", async ({ page }) => {
     // The app's scripts are held back: what shows is what the page draws by itself.
-    const held: Route[] = [];
-    let holding = true;
-    await page.route("**/_expo/static/js/**", (route) => (holding ? void held.push(route) : route.continue()));
+    const scripts = await holdRequests(page, /\/_expo\/static\/js\//);
     await page.goto("/", { waitUntil: "commit" });
     const still = page.locator("#splash-still");
     await expect(still).toBeVisible();
@@ -132,10 +128,9 @@ test.describe("start-up", () => {
     expect(await still.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
     expect(await still.evaluate((image) => getComputedStyle(image).objectFit)).toBe("contain");
     await expect(page.locator("#root")).toBeEmpty();
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await scripts.asked;
 
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
+    await scripts.release();
     await expect(page.getByTestId("splash-drawn")).toBeAttached(SCREEN_WAIT);
     await expect(still).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/, SCREEN_WAIT);

@@ -31,13 +31,31 @@ const withSweep = sweepOnly || (!narrowed && process.env.E2E_SWEEP !== "0");
 // Most of a browser test is waiting (the splash, the network), so shards outnumber cores/3.
 // A narrowed run takes one shard unless E2E_SHARDS asks for more.
 const shardCount = Number(process.env.E2E_SHARDS) || (narrowed ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5))));
+const PORT_STEP = 20;
+/** Each shard's stand-in server and web server, on ports of its own. */
+const shardPorts = Array.from({ length: shardCount }, (_, index) => ({
+  index,
+  apiPort: E2E_API_PORT + index * PORT_STEP,
+  webPort: E2E_WEB_PORT + index * PORT_STEP,
+}));
+
+// Before anything is changed: a run that cannot start keeps the last run's report.
+await exitUnlessPortsFree(
+  shardPorts.flatMap(({ index, apiPort, webPort }) => {
+    const shard = index === 0 ? "browser-test shard 1" : `browser-test shard ${index + 1} (its setting + ${index * PORT_STEP})`;
+    return [
+      { port: apiPort, use: `the stand-in server of ${shard}`, setting: "E2E_API_PORT" },
+      { port: webPort, use: `the web build's server of ${shard}`, setting: "E2E_WEB_PORT" },
+    ];
+  }),
+);
+
 // What the sweep and the money-form sweep leave for the report; a run starts from none.
 const RESULTS_DIR = join("e2e", ".results");
 const SWEEP_DIR = join(RESULTS_DIR, "sweep");
 rmSync(SWEEP_DIR, { recursive: true, force: true });
 rmSync(join(RESULTS_DIR, "sweep-plan"), { recursive: true, force: true });
 rmSync(join(RESULTS_DIR, "sweep-report.md"), { force: true });
-const PORT_STEP = 20;
 
 /** Copies the export, pointing its bundles at another stand-in server. */
 function exportFor(apiPort) {
@@ -61,21 +79,7 @@ function exportFor(apiPort) {
   return dir;
 }
 
-await exitUnlessPortsFree(
-  Array.from({ length: shardCount }, (_, index) => {
-    const shard = index === 0 ? "browser-test shard 1" : `browser-test shard ${index + 1} (its setting + ${index * PORT_STEP})`;
-    return [
-      { port: E2E_API_PORT + index * PORT_STEP, use: `the stand-in server of ${shard}`, setting: "E2E_API_PORT" },
-      { port: E2E_WEB_PORT + index * PORT_STEP, use: `the web build's server of ${shard}`, setting: "E2E_WEB_PORT" },
-    ];
-  }).flat(),
-);
-
-const shards = Array.from({ length: shardCount }, (_, index) => {
-  const apiPort = E2E_API_PORT + index * PORT_STEP;
-  const webPort = E2E_WEB_PORT + index * PORT_STEP;
-  return { index, apiPort, webPort, dist: exportFor(apiPort) };
-});
+const shards = shardPorts.map((ports) => ({ ...ports, dist: exportFor(ports.apiPort) }));
 
 /** One Playwright run over every shard; prints each shard's output when they run side by side. */
 async function runPhase(name, env, args = extraArgs) {

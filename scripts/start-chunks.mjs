@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
-export const SCRIPT_DIR = join("_expo", "static", "js", "web");
+const SCRIPT_DIR = join("_expo", "static", "js", "web");
 
 /**
  * Source files whose chunks load at start: the root layout, the app behind the splash,
@@ -123,7 +123,7 @@ function projectPath(source, root) {
 }
 
 /** One chunk of the export: its bytes and the bytes each source file takes in it. */
-export function readChunk(distDir, file, root) {
+function readChunk(distDir, file, root) {
   const path = join(distDir, SCRIPT_DIR, file);
   const code = readFileSync(path, "utf8");
   const mapPath = `${path}.map`;
