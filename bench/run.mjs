@@ -287,7 +287,8 @@ async function signedInSession(apiOrigin) {
   return { authToken: DEMO_TOKEN, user: body.data.user, language: "en" };
 }
 
-async function measureStart(browser, { url, distDir, marks, apiOrigin, session }) {
+/** `firstCardOnly`: the start's marks alone, without the settle wait, the heap or the sizes. */
+async function measureStart(browser, { url, distDir, marks, apiOrigin, session, firstCardOnly = false }) {
   const { context, page, cdp } = await openPage(browser);
   if (session) {
     await page.addInitScript((state) => {
@@ -316,6 +317,7 @@ async function measureStart(browser, { url, distDir, marks, apiOrigin, session }
         .map((entry) => entry.name);
       return { splash: done.splash, first: done.first, last: done.last, scripts };
     });
+    if (firstCardOnly) return { splash: result.splash, first: result.first, last: result.last };
     // The entry script comes from the document itself, not as a resource entry when inlined.
     const documentScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
     const scriptUrls = [...new Set([...documentScripts, ...result.scripts])];
@@ -605,12 +607,17 @@ async function main() {
       results.appSignedIn.push(
         await measureStart(browser, { url: `${servers.appUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin, session }),
       );
-      servers.devserver.reset();
-      log(`run ${index}/${RUNS}: lobby, the deployer's build`);
-      results.plain.push(await measureStart(browser, { url: `${servers.plainUrl}/casino`, distDir: PLAIN_DIST, marks: APP_MARKS, apiOrigin }));
-      servers.devserver.reset();
-      log(`run ${index}/${RUNS}: lobby, the build above served as the deployer's is`);
-      results.appStatic.push(await measureStart(browser, { url: `${servers.staticAppUrl}/casino`, distDir: APP_DIST, marks: APP_MARKS, apiOrigin }));
+      // The two builds compared by their first cards alone take turns at going first.
+      const servedAlike = [
+        ["plain", "the deployer's build", servers.plainUrl, PLAIN_DIST],
+        ["appStatic", "the build above served as the deployer's is", servers.staticAppUrl, APP_DIST],
+      ];
+      if (index % 2 === 0) servedAlike.reverse();
+      for (const [name, what, baseUrl, distDir] of servedAlike) {
+        servers.devserver.reset();
+        log(`run ${index}/${RUNS}: lobby, ${what}`);
+        results[name].push(await measureStart(browser, { url: `${baseUrl}/casino`, distDir, marks: APP_MARKS, apiOrigin, firstCardOnly: true }));
+      }
       if (BEFORE_DIST) {
         for (const [name, signedIn] of [["before", null], ["beforeSignedIn", session]]) {
           servers.devserver.reset();
