@@ -132,15 +132,13 @@ test.describe("profile picture", () => {
   test("a small picture is uploaded as the files part and the profile is fetched again", async ({ page, consoleErrors }) => {
     await signIn(page);
     await openHub(page);
-    await waitForRequest((request) => request.path === "/api/v1/user/get-user");
-    await devserver.clearRequests();
     await choosePicture(page, 1024);
     const upload = await waitForRequest((request) => request.path === "/api/v1/user/upload-profile-image");
     expect(upload.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toMatchObject({ files: [{ name: "files", filename: "face.png", contentType: "image/png", size: 1024 }] });
     await toastShown(page, "Profile Image Updated");
-    const refetch = await waitForRequest((request) => request.path === "/api/v1/user/get-user");
-    expect(refetch.seq).toBeGreaterThan(upload.seq);
+    // The hub's own load of the profile can come late on a busy machine: only one after the upload counts.
+    await waitForRequest((request) => request.path === "/api/v1/user/get-user" && request.seq > upload.seq);
     await expect(page.getByTestId("profile-avatar-image").locator("img")).toHaveAttribute("src", /\/uploads\//);
     expect(consoleErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
+import { API_ORIGIN, DEMO_TOKEN, devserver, expect, setDefaultWallet, signIn, test, waitForRequest, type LoggedRequest } from "./fixtures";
 
 const LAUNCH = "/api/v1/casino/launch-game";
 const ADD_FAVORITE = "/api/v1/casino/add-favorite-game";
@@ -156,11 +156,7 @@ test("signed out, a tap on a listed game opens the login-to-play prompt", async 
 
 test("a game that refuses the wallet's currency offers play in USD, which launches in base currency", async ({ page }) => {
   // The demo player plays from the EGP wallet; game 3 takes USD and EUR only.
-  await fetch(`${API_ORIGIN}/api/v1/user/wallet/set-default`, {
-    method: "POST",
-    headers: { Authorization: `AccessToken=${DEMO_TOKEN}`, "Content-Type": "application/json" },
-    body: JSON.stringify({ walletId: 102 }),
-  });
+  await setDefaultWallet(102);
   await signIn(page);
   const card = await allGamesCard(page, "3");
   await card.click();

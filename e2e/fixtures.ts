@@ -43,9 +43,11 @@ async function admin(path: string, init?: { method?: string; body?: unknown }) {
 /** The stand-in server's test API. */
 export const devserver = {
   reset: () => admin("/reset", { method: "POST" }),
+  /** The app's requests, in the order they came; the tests' own calls (`asTest`) are left out. */
   requests: async (pathPrefix = "/api/v1/"): Promise<LoggedRequest[]> => {
     const log = await admin(`/requests?path=${encodeURIComponent(pathPrefix)}`);
-    return (Array.isArray(log) ? log : (log?.requests ?? [])) as LoggedRequest[];
+    const entries = (Array.isArray(log) ? log : (log?.requests ?? [])) as LoggedRequest[];
+    return entries.filter((entry) => entry.headers[TEST_SENDER] === undefined);
   },
   clearRequests: () => admin("/requests", { method: "DELETE" }),
   fault: (fault: Fault) => admin("/faults", { method: "POST", body: fault }),
@@ -65,20 +67,31 @@ export const devserver = {
 /** The token devserver seeds for the demo player. */
 export const DEMO_TOKEN = "demo-token";
 
+/** The header that marks a test's own call to the API, which `devserver.requests` leaves out. */
+const TEST_SENDER = "x-test-sender";
+
+/**
+ * Calls the stand-in server's API as a player would, from the test itself. Marked, so a test
+ * waiting for the app's request never takes the test's own for it.
+ */
+export function asTest(path: string, { token = DEMO_TOKEN, body }: { token?: string; body?: unknown } = {}) {
+  return fetch(`${API_ORIGIN}${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { Authorization: `AccessToken=${token}`, [TEST_SENDER]: "e2e", ...(body === undefined ? {} : { "Content-Type": "application/json" }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
 /** The player record the stand-in server hands out for a token. */
 export async function playerRecord(token = DEMO_TOKEN): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/get-user`, { headers: { Authorization: `AccessToken=${token}` } });
+  const response = await asTest("/api/v1/user/get-user", { token });
   const body = (await response.json()) as { data: { user: Record<string, unknown> } };
   return body.data.user;
 }
 
 /** Makes one of a player's wallets the default on the stand-in server, as the wallet switch does. */
 export async function setDefaultWallet(walletId: number, token = DEMO_TOKEN) {
-  const response = await fetch(`${API_ORIGIN}/api/v1/user/wallet/set-default`, {
-    method: "POST",
-    headers: { Authorization: `AccessToken=${token}`, "Content-Type": "application/json" },
-    body: JSON.stringify({ walletId }),
-  });
+  const response = await asTest("/api/v1/user/wallet/set-default", { token, body: { walletId } });
   if (!response.ok) throw new Error(`set-default ${walletId}: ${response.status}`);
 }
 

@@ -1,4 +1,4 @@
-import { API_ORIGIN, DEMO_TOKEN, devserver, expect, signIn, test, waitForRequest } from "./fixtures";
+import { asTest, devserver, expect, signIn, test, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 const CASINO_PATH = "/api/v1/casino/get-user-casino-transactions";
@@ -23,7 +23,7 @@ test.describe("transactions", () => {
     await expect(win).toHaveCSS("color", GREEN);
 
     // The next page repeats a row of the first one (the list moved on the server meanwhile).
-    const first = (await (await fetch(`${API_ORIGIN}${CASINO_PATH}?page=1&limit=10`, { headers: { Authorization: `AccessToken=${DEMO_TOKEN}` } })).json()) as {
+    const first = (await (await asTest(`${CASINO_PATH}?page=1&limit=10`)).json()) as {
       data: { casinoTransaction: { id: number; game_id: number }[] };
     };
     const repeated = first.data.casinoTransaction[9];

@@ -95,14 +95,25 @@ async function runPhase(name, env, args = extraArgs) {
   );
   let passed = 0;
   let failed = 0;
+  const failures = [];
   for (const [index, result] of results.entries()) {
     if (shardCount > 1) console.log(`\n----- ${name}, shard ${index + 1} of ${shardCount} -----\n${result.output.trimEnd()}`);
     passed += Number(/(\d+) passed/.exec(result.output)?.[1] ?? 0);
     failed += Number(/(\d+) failed/.exec(result.output)?.[1] ?? 0);
+    failures.push(...failedTests(result.output).map((title) => `  shard ${index + 1}: ${title}`));
   }
   const seconds = Math.round((Date.now() - started) / 1000);
   const counts = shardCount > 1 ? `${passed} passed, ${failed} failed, ` : "";
-  return { ok: results.every((result) => result.code === 0), summary: `${name}: ${counts}${Math.floor(seconds / 60)}m ${seconds % 60}s` };
+  const summary = `${name}: ${counts}${Math.floor(seconds / 60)}m ${seconds % 60}s`;
+  return { ok: results.every((result) => result.code === 0), summary: [summary, ...failures].join("\n") };
+}
+
+/** The list reporter's lines for tests that failed, so the run's last lines name them. */
+function failedTests(output) {
+  return output
+    .split("\n")
+    .filter((line) => /^\s*✘/.test(line))
+    .map((line) => line.replace(/^\s*✘\s*\d+\s*/, "").trim());
 }
 
 const phases = [];
