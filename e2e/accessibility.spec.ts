@@ -42,6 +42,9 @@ const SCREENS: Screen[] = [
     ready: async (page) => {
       await page.getByTestId("account-row-flag").click(SCREEN_WAIT);
       await shown(page.getByTestId("picker-sheet").getByRole("button"));
+      // The web's modal window takes the dialog role once its opening animation has ended;
+      // until then it carries aria-modal alone. Audit the sheet as it stands open.
+      await shown(page.getByRole("dialog"));
     },
   },
 ];
