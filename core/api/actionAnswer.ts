@@ -4,7 +4,7 @@
 // - unconfirmed: the answer cannot be read (no JSON record, or a record whose `success` is
 //   not a boolean or whose `errors` is not a list), so the action may or may not be done;
 // - done: any other answer, with or without a success mark (`{}` and `{ message }` too).
-import { isRecord } from "../records";
+import { firstFilled, isRecord } from "../records";
 import type { ApiResponse, RequestFailure } from "./types";
 
 export type ActionAnswer =
@@ -17,13 +17,11 @@ export type RefusalMarks = (body: ApiResponse) => boolean;
 
 const UNCONFIRMED: ActionAnswer = { outcome: "unconfirmed" };
 
-const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
-
 /** A refusal's own text: the first error's description, else its name, else the answer's message. */
 function refusalText(body: unknown): string | null {
   if (!isRecord(body)) return null;
   const first = Array.isArray(body.errors) && isRecord(body.errors[0]) ? body.errors[0] : {};
-  return [first.description, first.name, body.message].find(filled) ?? null;
+  return firstFilled(first.description, first.name, body.message);
 }
 
 // A mark set to null says nothing, like a mark left out.

@@ -1,3 +1,4 @@
+import { firstFilled } from "../records";
 import type { ApiResponse, RequestFailure } from "./types";
 
 /** A toast text: fixed, or a catalogue key translated when shown. */
@@ -18,11 +19,9 @@ export function failureStatus(error: unknown): number | undefined {
   return typeof status === "number" ? status : undefined;
 }
 
-const nonEmpty = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
-
 export function firstErrorDescription(data: unknown): string | null {
   const errors = asBody(data)?.errors;
-  return Array.isArray(errors) && errors.length > 0 ? nonEmpty(errors[0]?.description) : null;
+  return Array.isArray(errors) && errors.length > 0 ? firstFilled(errors[0]?.description) : null;
 }
 
 export function isMaintenanceAnswer(status: number | undefined, data: unknown): boolean {
@@ -55,7 +54,7 @@ export function resolveFailureOutcome(failure: RequestFailure, storedToken: stri
   const { status, data } = response;
   if (isMaintenanceAnswer(status, data)) return { maintenance: true, toast: null, resetSession: false };
   const description = firstErrorDescription(data);
-  if (status === 500) return outcome({ text: nonEmpty(asBody(data)?.message) ?? "Internal Server Error" });
+  if (status === 500) return outcome({ text: firstFilled(asBody(data)?.message) ?? "Internal Server Error" });
   if (status === 401) {
     if (options.skipAuthReset) return outcome({ text: description ?? "Unauthorized" });
     const carriedStoredToken = Boolean(failure.sentToken) && failure.sentToken === storedToken;

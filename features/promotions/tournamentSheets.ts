@@ -2,7 +2,7 @@ import { ActionRefused } from "../../core/api/actionAnswer";
 import { firstErrorDescription } from "../../core/api/failurePolicy";
 import { formatWalletAmount, getWalletsFromUser, parseMoneyAmount, resolveCurrencySymbol } from "../../core/money";
 import type { Currency } from "../../core/types";
-import { isRecord } from "../../core/records";
+import { firstFilled, isRecord } from "../../core/records";
 
 /** One paying wallet in the join and recharge sheets. */
 export interface TournamentWalletOption {
@@ -80,6 +80,5 @@ export function tournamentFailureText(error: unknown): string | null {
   if (error instanceof ActionRefused) return error.text;
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   if (!isRecord(body)) return null;
-  const message = typeof body.message === "string" && body.message.trim() !== "" ? body.message : null;
-  return firstErrorDescription(body) ?? message;
+  return firstErrorDescription(body) ?? firstFilled(body.message);
 }

@@ -12,7 +12,7 @@ import {
   type TranslateOr,
 } from "../../auth/schemas";
 import { pickAuthSession } from "../../auth/session";
-import { isRecord } from "../../../core/records";
+import { firstFilled, isRecord } from "../../../core/records";
 
 /** Server error codes that have a text of their own. */
 export const PASSWORD_ERROR_KEYS: Readonly<Record<string, string>> = {
@@ -53,15 +53,13 @@ export function getChangePasswordSchema(t: Translate, tOr: TranslateOr) {
   );
 }
 
-const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
-
 /** Who the password check signs in as: the e-mail address, else the user name, inner record first. */
 export function checkLoginName(stored: StoredUser | null | undefined): string | null {
   const records = [innerUser(stored), isRecord(stored) ? stored : null];
   for (const field of ["email", "username"]) {
     for (const record of records) {
-      const value = record?.[field];
-      if (filled(value)) return value.trim();
+      const value = firstFilled(record?.[field]);
+      if (value) return value.trim();
     }
   }
   return null;
@@ -105,6 +103,6 @@ export function updateFailureText(answer: unknown, t: Translate): string {
   const data = isRecord(body.data) ? body.data : {};
   const errors = listOf(body.errors) ?? listOf(data.errors) ?? [];
   const first = isRecord(errors[0]) ? errors[0] : {};
-  const own = [first.description, body.message, data.message, body.error, data.error].find(filled);
+  const own = firstFilled(first.description, body.message, data.message, body.error, data.error);
   return String(mapPasswordError(first.description, t, own ?? t("currentPasswordIncorrect")));
 }
