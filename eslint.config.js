@@ -40,6 +40,7 @@ module.exports = defineConfig([
         {
           zones: [
             { target: ["./core", "./components", "./locales"], from: ["./features", "./app"], message: "core, components and locales sit below the features and routes." },
+            { target: "./locales", from: ["./core", "./components"], message: "The catalogues sit below the services: a loader of theirs lives in core/i18n." },
             { target: "./features", from: "./app", message: "Import the real module, not its route file." },
             { target: "./features/!(shell)/**/*", from: "./features/shell", message: "The shell mounts the features; move what a feature needs into core/, components/ or the feature that owns it." },
           ],

@@ -1,4 +1,4 @@
-import { LAZY_RESOURCES } from "../../locales";
+import { LAZY_RESOURCES } from "../i18n/catalogues";
 import { ensureLanguageLoaded, i18n, switchLanguage, translate } from "../i18n";
 
 const LOADED = new Set<string>();

@@ -2,7 +2,7 @@ import { createInstance } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { en } from "../../locales/en";
-import { catalogueLoader } from "../../locales";
+import { catalogueLoader } from "./catalogues";
 
 export const i18n = createInstance();
 
