@@ -3,6 +3,13 @@
 const { resolveBuildSettings } = require("./core/buildSettings");
 
 module.exports = ({ config }) => {
-  resolveBuildSettings(process.env);
+  try {
+    resolveBuildSettings(process.env);
+  } catch (error) {
+    // A refused setting is the builder's to mend, not a fault of the tools: Expo's command line
+    // prints an error of this name once, as its message alone, without a stack trace.
+    error.name = "ConfigError";
+    throw error;
+  }
   return config;
 };
