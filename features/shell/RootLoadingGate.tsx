@@ -7,6 +7,7 @@ import { retryFailedLoads } from "../../core/reloadable";
 import { hasSplashFinished, markSplashFinished, markSplashStarted } from "./runState";
 import { Splash } from "./Splash";
 import { StartFailure } from "./StartFailure";
+import { reportStartFailure } from "./startFailureHelp";
 
 /** What the gate hands the app it loads behind the splash. */
 export interface AppBehindSplashProps {
@@ -27,6 +28,13 @@ export const APP_RELOAD_WAITS_MS = [1000, 3000];
  */
 export const APP_CODE_WAIT_LIMIT_MS = 12_000;
 
+/**
+ * The gate's wait limit, or none. A development server builds the app's code when it is first
+ * asked for, which can take longer than the limit on a busy machine, and it always answers in
+ * the end (the code, or the build's error): there the gate waits for that answer.
+ */
+export const appCodeWaitLimit = (development: boolean): number | null => (development ? null : APP_CODE_WAIT_LIMIT_MS);
+
 function hideSystemSplash(): void {
   try {
     SplashScreen.hideAsync().catch(() => {});
@@ -40,7 +48,7 @@ function hideSystemSplash(): void {
  * of tries gives up after its last failure or after the wait limit, whichever comes first;
  * `retry` starts a new round. Whichever try brings the code, the app is there.
  */
-function useAppCode(loadApp: AppLoader) {
+function useAppCode(loadApp: AppLoader, waitLimitMs: number | null) {
   const [App, setApp] = useState<ComponentType<AppBehindSplashProps> | null>(null);
   const [round, setRound] = useState(0);
   const [givenUp, setGivenUp] = useState(-1);
@@ -56,21 +64,24 @@ function useAppCode(loadApp: AppLoader) {
           clearTimeout(limitTimer);
           setApp(() => component);
         },
-        () => {
+        (error: unknown) => {
           if (!live) return;
           if (tries < APP_RELOAD_WAITS_MS.length) retryTimer = setTimeout(() => attempt(tries + 1), APP_RELOAD_WAITS_MS[tries]);
-          else giveUp();
+          else {
+            reportStartFailure(error);
+            giveUp();
+          }
         },
       );
     };
-    const limitTimer = setTimeout(giveUp, APP_CODE_WAIT_LIMIT_MS);
+    const limitTimer = waitLimitMs === null ? undefined : setTimeout(giveUp, waitLimitMs);
     attempt(0);
     return () => {
       live = false;
       clearTimeout(retryTimer);
       clearTimeout(limitTimer);
     };
-  }, [loadApp, round]);
+  }, [loadApp, round, waitLimitMs]);
 
   const retry = useCallback(() => {
     retryFailedLoads();
@@ -87,8 +98,8 @@ function useAppCode(loadApp: AppLoader) {
  * per run). Until then they are hidden from touch and from assistive technology. When the
  * app's code cannot be loaded, a message with a retry takes the splash's place.
  */
-export function RootLoadingGate({ loadApp }: { loadApp: AppLoader }) {
-  const { App, failed, waiting, retry } = useAppCode(loadApp);
+export function RootLoadingGate({ loadApp, development = __DEV__ }: { loadApp: AppLoader; development?: boolean }) {
+  const { App, failed, waiting, retry } = useAppCode(loadApp, appCodeWaitLimit(development));
   const [ready, setReady] = useState(false);
   const [covering, setCovering] = useState(false);
   const [splashDone, setSplashDone] = useState(hasSplashFinished);

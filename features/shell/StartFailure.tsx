@@ -1,8 +1,8 @@
 import { useLayoutEffect } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { startTexts } from "../../locales/startTexts";
 import { ACCENT_COLOR, APP_BACKGROUND } from "../../core/theme";
+import { startFailureTexts } from "./startFailureHelp";
 import { hideSplashStill } from "./splashStill";
 
 export interface StartFailureProps {
@@ -12,24 +12,26 @@ export interface StartFailureProps {
 }
 
 /**
- * What the loading gate shows when the app's code could not be fetched. It is drawn with
- * the entry's own code alone (nothing else of the app has loaded), in the system font and
- * in English, the one catalogue built in.
+ * What the loading gate shows when the app's code could not be loaded. It is drawn with the
+ * entry's own code alone (nothing else of the app has loaded), in the system font; in the
+ * browser in English, the one catalogue built into the entry, on the phone in the player's
+ * language.
  */
 export function StartFailure({ onRetry, busy }: StartFailureProps) {
+  const texts = startFailureTexts();
   // The page's still of the splash goes before the message is painted.
   useLayoutEffect(hideSplashStill, []);
   return (
     <View testID="start-failure" style={styles.panel}>
       <Text style={styles.message} aria-live="polite">
-        {startTexts.couldNotLoadApp}
+        {texts.couldNotLoadApp}
       </Text>
       <View style={styles.action}>
         {busy ? (
           <ActivityIndicator color={ACCENT_COLOR} />
         ) : (
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-            <Text style={styles.label}>{startTexts.tryAgain}</Text>
+            <Text style={styles.label}>{texts.tryAgain}</Text>
           </Pressable>
         )}
       </View>

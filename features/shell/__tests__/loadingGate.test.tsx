@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
+import { errorReporter } from "../../../core/errorReporter";
 import { useSessionStore } from "../../../core/sessionStore";
+import ar from "../../../locales/ar";
 import { AppRoot, FONT_WAIT_LIMIT_MS } from "../AppRoot";
 import { APP_CODE_WAIT_LIMIT_MS, RootLoadingGate, type AppBehindSplashProps, type AppLoader } from "../RootLoadingGate";
 import { resetRunState } from "../runState";
@@ -55,8 +57,9 @@ function manualLoader() {
 
 const loadFakeApp: AppLoader = () => Promise.resolve(FakeApp);
 
-async function renderGate(load: AppLoader = loadFakeApp) {
-  const view = render(<RootLoadingGate loadApp={load} />);
+// An exported build unless a test says otherwise.
+async function renderGate(load: AppLoader = loadFakeApp, development = false) {
+  const view = render(<RootLoadingGate loadApp={load} development={development} />);
   await act(async () => {});
   return view;
 }
@@ -64,6 +67,7 @@ async function renderGate(load: AppLoader = loadFakeApp) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetRunState();
+  useSessionStore.setState({ language: "en" });
   SplashScreen.hideAsync.mockClear();
   app.ready = true;
   app.covering = false;
@@ -123,7 +127,7 @@ describe("RootLoadingGate", () => {
     expect(screen.getByTestId("splash")).toBeTruthy();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     app.ready = true;
-    view.rerender(<RootLoadingGate loadApp={loadFakeApp} />);
+    view.rerender(<RootLoadingGate loadApp={loadFakeApp} development={false} />);
     expect(screen.queryByTestId("splash")).toBeNull();
     expect(screen.getByText("screens")).toBeTruthy();
   });
@@ -150,6 +154,24 @@ describe("RootLoadingGate", () => {
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
+  it("on the phone, says so in the player's language and reports the error of the last try", async () => {
+    const report = jest.spyOn(errorReporter, "captureException");
+    useSessionStore.setState({ language: "ar" });
+    const loader = manualLoader();
+    await renderGate(loader.load);
+    const fault = new Error("broken module");
+    await act(async () => loader.calls[0].reject(new Error("first")));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => loader.calls[1].reject(new Error("second")));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(report).not.toHaveBeenCalled();
+    await act(async () => loader.calls[2].reject(fault));
+    expect(screen.getByText(ar.couldNotLoadApp)).toBeTruthy();
+    expect(screen.getByText(ar.tryAgain)).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(fault, { boundary: "RootLoadingGate" });
+  });
+
   it("does not wait for ever on a load that never answers, and opens the app should it still arrive", async () => {
     const loader = manualLoader();
     await renderGate(loader.load);
@@ -162,6 +184,29 @@ describe("RootLoadingGate", () => {
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
+  it("in a development build, waits for the bundler however long it builds, and still says so when its tries fail", async () => {
+    const slow = manualLoader();
+    await renderGate(slow.load, true);
+    act(() => mockPlayer.loaded?.());
+    await act(async () => jest.advanceTimersByTime(APP_CODE_WAIT_LIMIT_MS * 5));
+    expect(screen.queryByTestId("start-failure")).toBeNull();
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    await act(async () => slow.calls[0].resolve(FakeApp));
+    expect(screen.getByText("screens")).toBeTruthy();
+    expect(slow.calls).toHaveLength(1);
+    screen.unmount();
+
+    resetRunState();
+    const failing = manualLoader();
+    await renderGate(failing.load, true);
+    await act(async () => failing.calls[0].reject(new Error("build error")));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => failing.calls[1].reject(new Error("build error")));
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => failing.calls[2].reject(new Error("build error")));
+    expect(screen.getByTestId("start-failure")).toBeTruthy();
+  });
+
   it("says nothing of a failure when the code came in time and the app is slow to be ready", async () => {
     app.ready = false;
     const view = await renderGate();
@@ -170,7 +215,7 @@ describe("RootLoadingGate", () => {
     expect(screen.queryByText("Try again")).toBeNull();
     expect(screen.getByTestId("splash")).toBeTruthy();
     app.ready = true;
-    view.rerender(<RootLoadingGate loadApp={loadFakeApp} />);
+    view.rerender(<RootLoadingGate loadApp={loadFakeApp} development={false} />);
     expect(screen.getByText("screens")).toBeTruthy();
   });
 
