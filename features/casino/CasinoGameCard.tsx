@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { DecorativeImage } from "../../components/DecorativeImage";
 import { LinearGradient } from "expo-linear-gradient";
 import { router } from "expo-router";
 import { memo, useState, type ReactNode } from "react";
@@ -95,8 +95,7 @@ function GameCardGridPortraitBase({
     <View>
       <View className="w-full overflow-hidden" style={{ aspectRatio: gridImageAspectRatio || CASINO_CARD_IMAGE_ASPECT }}>
         {showPicture ? (
-          <Image
-            aria-hidden
+          <DecorativeImage
             source={{ uri: uri as string }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -157,8 +156,7 @@ function HorizontalTile({ game, title, onPress }: { game?: CasinoGame | null; ti
     <Pressable accessibilityRole="button" onPress={press} style={{ width: 112, marginRight: 8 }}>
       {/* The picture is decoration: the title under it names the button. */}
       {uri ? (
-        <Image
-          aria-hidden
+        <DecorativeImage
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit="cover"

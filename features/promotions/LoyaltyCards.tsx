@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { DecorativeImage } from "../../components/DecorativeImage";
 import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
@@ -61,7 +61,7 @@ const imageOf = (level: LoyaltyLevel | null | undefined) =>
 
 function LevelBadge({ level, size, icon }: { level?: LoyaltyLevel | null; size: number; icon: IconName }) {
   const uri = imageOf(level);
-  if (uri) return <Image aria-hidden source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />;
+  if (uri) return <DecorativeImage source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />;
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2 }} className="items-center justify-center bg-[#1b1f2a]">
       <Icon name={icon} size={size / 2} color={ACCENT_COLOR} />
@@ -173,7 +173,7 @@ export function LoyaltyCardBase({ item, isClaimed, isClaiming, onClaim }: Loyalt
         <View className="items-center gap-2">
           {uri ? (
             <View className="rounded-full border border-white/20 p-1">
-              <Image aria-hidden source={{ uri }} style={{ width: 64, height: 64, borderRadius: 32 }} contentFit="cover" />
+              <DecorativeImage source={{ uri }} style={{ width: 64, height: 64, borderRadius: 32 }} contentFit="cover" />
             </View>
           ) : (
             <LinearGradient colors={["#4a3610", "#171d2d"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>

@@ -1,5 +1,5 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { Image } from "expo-image";
+import { DecorativeImage } from "../../../components/DecorativeImage";
 import type { TFunction } from "i18next";
 import { Fragment } from "react";
 import { Pressable, Text, View } from "react-native";
@@ -67,7 +67,7 @@ export function FooterContactSocial({ footer, hasContact, hasSocial, openHref, t
             {withIcons.length > 0
               ? withIcons.map((entry, index) => (
                   <Pressable key={String(entry.id ?? index)} accessibilityRole="link" accessibilityLabel={entry.label} onPress={() => openHref(entry.href)} className={ROUND_BUTTON}>
-                    <Image aria-hidden source={{ uri: entry.icon ?? undefined }} style={{ width: 14, height: 14 }} contentFit="contain" />
+                    <DecorativeImage source={{ uri: entry.icon ?? undefined }} style={{ width: 14, height: 14 }} contentFit="contain" />
                   </Pressable>
                 ))
               : FIXED_SOCIAL.map((entry) => (

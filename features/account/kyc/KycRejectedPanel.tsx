@@ -1,4 +1,4 @@
-import { Image } from "expo-image";
+import { DecorativeImage } from "../../../components/DecorativeImage";
 import type { TFunction } from "i18next";
 import { Pressable, Text, View } from "react-native";
 
@@ -52,7 +52,7 @@ export function KycRejectedPanel({ rejectedDocs, allTabs, language, onPreview, t
                     {isPdf ? (
                       <Text className="font-outfitBold text-[11px] text-[#fca5a5]">PDF</Text>
                     ) : (
-                      <Image aria-hidden source={{ uri: url }} contentFit="cover" style={{ width: 40, height: 40 }} accessibilityIgnoresInvertColors />
+                      <DecorativeImage source={{ uri: url }} contentFit="cover" style={{ width: 40, height: 40 }} accessibilityIgnoresInvertColors />
                     )}
                   </View>
                   <Text className="font-body text-xs text-[#fca5a5]">{t("kycPreview")}</Text>

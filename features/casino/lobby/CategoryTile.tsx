@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { Image } from "expo-image";
+import { DecorativeImage } from "../../../components/DecorativeImage";
 import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
@@ -42,7 +42,7 @@ function CategoryTileBase({ label, imageUri, iconName, bgColor, tileWidth, onPre
         </Text>
         <View style={styles.art}>
           {imageUri ? (
-            <Image aria-hidden source={{ uri: imageUri }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" transition={200} />
+            <DecorativeImage source={{ uri: imageUri }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" transition={200} />
           ) : (
             <Feather aria-hidden name={(iconName || "package") as FeatherName} size={34} color="#e5c146" />
           )}

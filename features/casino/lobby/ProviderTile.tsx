@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { DecorativeImage } from "../../../components/DecorativeImage";
 import { LinearGradient } from "expo-linear-gradient";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -32,8 +33,7 @@ function RasterLogo({ uri, tileWidth }: { uri: string; tileWidth: number }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === uri) return <FallbackLogo tileWidth={tileWidth} />;
   return (
-    <Image
-      aria-hidden
+    <DecorativeImage
       source={{ uri }}
       contentFit="contain"
       cachePolicy="memory-disk"
