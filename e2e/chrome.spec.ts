@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
-import { devserver, expect, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import { devserver, expect, seedSession, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
 
 interface SocketClient {
   id: string;
@@ -191,6 +191,30 @@ test("the footer's menu tab opens the drawer and a row closes it on its way, als
   await sidebar.getByText("Promotions").click();
   await expect(page).toHaveURL(/\/promotions$/);
   await expect(sidebar).not.toBeInViewport();
+});
+
+test("in a right-to-left language the drawer's rows mirror: glow at the start edge, the icon apart from its label, the chevron at the end", async ({ page, consoleErrors }) => {
+  await seedSession(page, { language: "ar", welcomeSeen: true });
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.goto("/casino");
+  await page.getByTestId("footer-tab-menu").click();
+  const sidebar = page.getByTestId("app-sidebar");
+  await expect(sidebar).toBeInViewport();
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error("not drawn");
+    return found;
+  };
+  const panel = await box(sidebar);
+  const glow = await box(sidebar.getByTestId("sidebar-active-glow"));
+  const homeRow = sidebar.getByRole("button", { name: "الصفحة الرئيسية", exact: true }).first();
+  const icon = await box(homeRow.locator("> div").first());
+  const label = await box(homeRow.getByText("الصفحة الرئيسية"));
+  const chevron = await box(sidebar.getByTestId("sidebar-expand-toggle"));
+  expect(Math.abs(glow.x + glow.width - (panel.x + panel.width))).toBeLessThanOrEqual(1);
+  expect(icon.x - (label.x + label.width)).toBeGreaterThanOrEqual(8);
+  expect(chevron.x + chevron.width).toBeLessThan(label.x);
+  expect(consoleErrors).toEqual([]);
 });
 
 test("going offline shows the offline dialog and coming back hides it", async ({ page, context }) => {

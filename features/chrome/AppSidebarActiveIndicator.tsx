@@ -3,7 +3,7 @@ import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Defs, RadialGradient, Rect, Stop } from "react-native-svg";
 
-/** The soft gold glow at the left edge of the active sidebar row: a dark blur under a radial gradient. */
+/** The soft gold glow at the start edge of the active sidebar row (drawn for the left one): a dark blur under a radial gradient. */
 export function AppSidebarActiveIndicator({ size = 40 }: { size?: number }) {
   // One gradient id per glow, so several can be drawn at once; ids may not hold colons.
   const gradientId = `activeSidebarGlow_${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;

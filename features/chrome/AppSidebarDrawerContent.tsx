@@ -4,8 +4,10 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { DirectionView } from "../../components/ui/DirectionView";
 import { Icon, type IconName } from "../../components/ui/Icon";
 import { useLayout } from "../../core/layout";
+import { useIsRTL } from "../../core/layoutDirection";
 import { useSessionStore } from "../../core/sessionStore";
 import { AppSidebarActiveIndicator } from "./AppSidebarActiveIndicator";
 import { BallsGlyph, CardsGlyph, SvgRaysStar } from "./glyphs";
@@ -25,15 +27,25 @@ const SidebarMetricsContext = createContext<SidebarMetrics | null>(null);
 
 export function useSidebarMetrics(): SidebarMetrics {
   const metrics = useContext(SidebarMetricsContext);
-  if (!metrics) throw new Error("useSidebarMetrics must be used within AppSidebarDrawerContent");
+  if (!metrics)
+    throw new Error(
+      "useSidebarMetrics must be used within AppSidebarDrawerContent",
+    );
   return metrics;
 }
 
 const LINE_ICON = "#dfe2e6";
 
 /** A child row's icon: the balls drawing at child size, or a line glyph. */
-export function GamesSubNavIcon({ icon, size }: { icon: SidebarIcon; size: number }) {
-  if (icon.type === "feather") return <Icon name={icon.name as IconName} size={size} color={LINE_ICON} />;
+export function GamesSubNavIcon({
+  icon,
+  size,
+}: {
+  icon: SidebarIcon;
+  size: number;
+}) {
+  if (icon.type === "feather")
+    return <Icon name={icon.name as IconName} size={size} color={LINE_ICON} />;
   return <BallsGlyph size={size} backColor="#000000" />;
 }
 
@@ -42,7 +54,9 @@ function RowIcon({ icon, size }: { icon: SidebarIcon; size: number }) {
     case "raster":
       return <SidebarRasterIcon name={icon.name} size={size} />;
     case "feather":
-      return <Icon name={icon.name as IconName} size={size} color={LINE_ICON} />;
+      return (
+        <Icon name={icon.name as IconName} size={size} color={LINE_ICON} />
+      );
     case "sports":
       return <CardsGlyph size={size} backColor="#000000" />;
     case "rays-star":
@@ -62,12 +76,31 @@ interface NavRowProps {
   onChevronToggle?: () => void;
 }
 
-export function NavRow({ label, icon, active, onNavigate, showChevron = false, expanded = false, onChevronToggle }: NavRowProps) {
+export function NavRow({
+  label,
+  icon,
+  active,
+  onNavigate,
+  showChevron = false,
+  expanded = false,
+  onChevronToggle,
+}: NavRowProps) {
   const m = useSidebarMetrics();
+  // The glow shines from the row's start edge: the right one in a right-to-left language.
+  const rtl = useIsRTL();
   return (
-    <View style={[styles.row, { minHeight: m.rowH, paddingHorizontal: m.padX }]}>
+    <View
+      style={[styles.row, { minHeight: m.rowH, paddingHorizontal: m.padX }]}
+    >
       {active ? (
-        <View pointerEvents="none" style={[styles.glow, { top: "50%", marginTop: -m.indicatorSize / 2 }]}>
+        <View
+          pointerEvents="none"
+          style={[
+            styles.glow,
+            { top: "50%", marginTop: -m.indicatorSize / 2 },
+            rtl ? styles.mirrored : null,
+          ]}
+        >
           <AppSidebarActiveIndicator size={m.indicatorSize} />
         </View>
       ) : null}
@@ -77,13 +110,19 @@ export function NavRow({ label, icon, active, onNavigate, showChevron = false, e
         onPress={onNavigate}
         style={[styles.rowPress, { minHeight: m.rowH }]}
       >
-        <View style={{ width: m.iconSize, alignItems: "center", justifyContent: "center" }}>
+        <View
+          style={{
+            width: m.iconSize,
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           <RowIcon icon={icon} size={m.iconSize} />
         </View>
         <Text
           numberOfLines={1}
           style={{
-            marginLeft: m.labelGap,
+            marginStart: m.labelGap,
             fontSize: m.fontSize,
             lineHeight: m.lineHeight,
             fontFamily: active ? "Lexend_600SemiBold" : "Lexend_400Regular",
@@ -116,7 +155,15 @@ export function NavRow({ label, icon, active, onNavigate, showChevron = false, e
   );
 }
 
-export function SubNavRow({ child, pathname, onPress }: { child: SidebarChild; pathname: string; onPress: () => void }) {
+export function SubNavRow({
+  child,
+  pathname,
+  onPress,
+}: {
+  child: SidebarChild;
+  pathname: string;
+  onPress: () => void;
+}) {
   const m = useSidebarMetrics();
   const active = child.isActive(pathname);
   return (
@@ -124,7 +171,15 @@ export function SubNavRow({ child, pathname, onPress }: { child: SidebarChild; p
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[styles.subRow, { minHeight: m.subRowH, paddingLeft: m.subPadLeft, paddingRight: m.padX, gap: m.labelGap - 2 }]}
+      style={[
+        styles.subRow,
+        {
+          minHeight: m.subRowH,
+          paddingStart: m.subPadLeft,
+          paddingEnd: m.padX,
+          gap: m.labelGap - 2,
+        },
+      ]}
     >
       <GamesSubNavIcon icon={child.icon} size={m.subIconSize} />
       <Text
@@ -151,11 +206,20 @@ export function AppSidebarDrawerContent({ onClose }: { onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const { layoutWidth } = useLayout();
   const signedIn = Boolean(useSessionStore((state) => state.authToken));
-  const [expandedGroups, setExpandedGroups] = useState<Record<string, boolean>>({ home: true });
+  const rtl = useIsRTL();
+  const [expandedGroups, setExpandedGroups] = useState<Record<string, boolean>>(
+    { home: true },
+  );
 
-  const metrics = useMemo(() => getSidebarMetrics(getDrawerWidth(layoutWidth)), [layoutWidth]);
+  const metrics = useMemo(
+    () => getSidebarMetrics(getDrawerWidth(layoutWidth)),
+    [layoutWidth],
+  );
   const leadingRows = useMemo(() => getGamesNavRows(t), [t]);
-  const linkRows = useMemo(() => getSidebarLinkRows(t, signedIn), [t, signedIn]);
+  const linkRows = useMemo(
+    () => getSidebarLinkRows(t, signedIn),
+    [t, signedIn],
+  );
 
   const open = (route: string) => {
     onClose();
@@ -164,35 +228,58 @@ export function AppSidebarDrawerContent({ onClose }: { onClose: () => void }) {
 
   return (
     <SidebarMetricsContext.Provider value={metrics}>
-      <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="app-sidebar">
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingTop: metrics.scrollPadTop, paddingBottom: metrics.scrollPadBottom }}
+      {/* The rows' start and end sides follow the language's direction (the browser's too). */}
+      <DirectionView dir={rtl ? "rtl" : "ltr"} style={styles.frame}>
+        <View
+          style={[
+            styles.frame,
+            { paddingTop: insets.top, paddingBottom: insets.bottom },
+          ]}
+          testID="app-sidebar"
         >
-          {[...leadingRows, ...linkRows].map((row) => {
-            const children = row.kind === "expand" ? visibleChildren(row, signedIn) : [];
-            const expanded = Boolean(expandedGroups[row.key]);
-            return (
-              <View key={row.key}>
-                <NavRow
-                  label={row.label}
-                  icon={row.icon}
-                  active={row.isActive(pathname)}
-                  onNavigate={() => open(row.route)}
-                  showChevron={children.length > 0}
-                  expanded={expanded}
-                  onChevronToggle={() => setExpandedGroups((groups) => ({ ...groups, [row.key]: !groups[row.key] }))}
-                />
-                {expanded
-                  ? children.map((child) => (
-                      <SubNavRow key={child.key} child={child} pathname={pathname} onPress={() => open(child.route)} />
-                    ))
-                  : null}
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{
+              paddingTop: metrics.scrollPadTop,
+              paddingBottom: metrics.scrollPadBottom,
+            }}
+          >
+            {[...leadingRows, ...linkRows].map((row) => {
+              const children =
+                row.kind === "expand" ? visibleChildren(row, signedIn) : [];
+              const expanded = Boolean(expandedGroups[row.key]);
+              return (
+                <View key={row.key}>
+                  <NavRow
+                    label={row.label}
+                    icon={row.icon}
+                    active={row.isActive(pathname)}
+                    onNavigate={() => open(row.route)}
+                    showChevron={children.length > 0}
+                    expanded={expanded}
+                    onChevronToggle={() =>
+                      setExpandedGroups((groups) => ({
+                        ...groups,
+                        [row.key]: !groups[row.key],
+                      }))
+                    }
+                  />
+                  {expanded
+                    ? children.map((child) => (
+                        <SubNavRow
+                          key={child.key}
+                          child={child}
+                          pathname={pathname}
+                          onPress={() => open(child.route)}
+                        />
+                      ))
+                    : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </DirectionView>
     </SidebarMetricsContext.Provider>
   );
 }
@@ -200,7 +287,8 @@ export function AppSidebarDrawerContent({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: "#000000" },
   row: { flexDirection: "row", alignItems: "center", position: "relative" },
-  glow: { position: "absolute", left: 0 },
+  glow: { position: "absolute", start: 0 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   rowPress: { flex: 1, flexDirection: "row", alignItems: "center" },
   subRow: { flexDirection: "row", alignItems: "center" },
 });
