@@ -1,11 +1,11 @@
 import {
+  actionFailureText,
   ActionRefused,
   ActionUnconfirmed,
   doneAnswer,
   mayHaveBeenDone,
   readActionAnswer,
   readFailedAction,
-  refusalTextOf,
 } from "../api/actionAnswer";
 
 describe("reading the answer to an action", () => {
@@ -59,19 +59,32 @@ describe("reading the answer to an action", () => {
 });
 
 describe("what a failed action shows, and whether it may be done all the same", () => {
-  const rejection = (answer: unknown) => doneAnswer(Promise.resolve(answer)).catch((caught: unknown) => caught);
-  it.each([
-    ["a refusal with a description", () => rejection({ errors: [{ name: "LimitErrorType", description: "Limit reached" }], message: "No" }), "Limit reached", false],
-    ["a refusal with only a name", () => rejection({ errors: [{ name: "LimitErrorType" }] }), "LimitErrorType", false],
-    ["a refusal with only a message", () => rejection({ success: false, message: "Wallet locked" }), "Wallet locked", false],
-    ["a refusal without a text", () => rejection({ success: false }), null, false],
-    ["an answer that cannot be read", () => rejection(null), null, true],
-    ["a failed request with an answer", async () => ({ response: { status: 400, data: { message: "Full" } } }), null, false],
-    ["a request without an answer", async () => ({ code: "ERR_NETWORK", message: "Network Error" }), null, true],
+  const refusedIn200 = (answer: unknown) => () => doneAnswer(Promise.resolve(answer)).catch((caught: unknown) => caught);
+  const failedWith = (status: number, data: unknown) => async () => ({
+    response: { status, data },
+    code: "ERR_BAD_REQUEST",
+    message: `Request failed with status code ${status}`,
+  });
+  const noAnswer = (code: string, message: string) => async () => ({ code, message });
+  type Case = [string, () => Promise<unknown>, string, boolean];
+  const bodies: [string, unknown, string][] = [
+    ["a description", { errors: [{ name: "LimitErrorType", description: "Limit reached" }], message: "No" }, "Limit reached"],
+    ["only a name", { success: false, errors: [{ name: "LimitErrorType", description: " " }], message: "No" }, "LimitErrorType"],
+    ["only a message", { success: false, message: "Wallet locked" }, "Wallet locked"],
+    ["no text", { success: false }, "FALLBACK"],
+  ];
+  it.each<Case>([
+    ...bodies.map(([name, body, text]): Case => [`a 200 refusal with ${name}`, refusedIn200(body), text, false]),
+    ...bodies.map(([name, body, text]): Case => [`a 400 refusal with ${name}`, failedWith(400, body), text, false]),
+    ["a 500 with a refusal", failedWith(500, { errors: [{ description: "Account closed" }] }), "Account closed", false],
+    ["a 500 with a message alone", failedWith(500, { message: "Internal Server Error" }), "FALLBACK", false],
+    ["a 400 with an HTML page", failedWith(400, "<html>oops</html>"), "FALLBACK", false],
+    ["an answer that cannot be read", refusedIn200(null), "FALLBACK", true],
+    ["a request without an answer", noAnswer("ERR_NETWORK", "Network Error"), "No internet connection", true],
+    ["a time-out", noAnswer("ECONNABORTED", "timeout of 30000ms exceeded"), "You're offline. Please turn on Wi-Fi or mobile data and try again.", true],
   ])("%s", async (_, fail, text, mayBeDone) => {
     const error = await fail();
-    // Read like a failed request: an answer's own text, else the screen's fallback.
-    expect(refusalTextOf(error)).toBe(text);
+    expect(actionFailureText(error, "FALLBACK")).toBe(text);
     expect(mayHaveBeenDone(error)).toBe(mayBeDone);
   });
 });

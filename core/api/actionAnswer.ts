@@ -4,7 +4,9 @@
 // - unconfirmed: the answer cannot be read (no JSON record, or a record whose `success` is
 //   not a boolean or whose `errors` is not a list), so the action may or may not be done;
 // - done: any other answer, with or without a success mark (`{}` and `{ message }` too).
+import { translate } from "../i18n";
 import { firstFilled, isRecord } from "../records";
+import { isTimeout } from "./failurePolicy";
 import type { ApiResponse, RequestFailure } from "./types";
 
 export type ActionAnswer =
@@ -83,8 +85,21 @@ export class ActionUnconfirmed extends ActionRefused {
   }
 }
 
-/** A refused answer's own text; null when it has none, and for every other failure. */
-export const refusalTextOf = (error: unknown): string | null => (error instanceof ActionRefused ? error.text : null);
+/**
+ * The text a failed action shows. A refusal shows its own text (the first error's description,
+ * else its name, else the answer's message) whether it came in a 2xx answer or in the answer of
+ * a failed request; a request that got no answer shows the connection or time-out text; any
+ * other failure (an answer that cannot be read, a server error without a refusal) shows the
+ * flow's fallback. The HTTP client's own status text never shows.
+ */
+export function actionFailureText(error: unknown, fallback: string): string {
+  if (error instanceof ActionRefused) return error.text ?? fallback;
+  if (isRecord(error) && !isRecord(error.response)) {
+    return translate(isTimeout(error as RequestFailure) ? "offlineRetryMessage" : "noInternetConnection");
+  }
+  const read = readFailedAction(error);
+  return (read.outcome === "refused" ? read.text : null) ?? fallback;
+}
 
 /** Whether a failed action may still have been carried out: its request got no answer, or none that reads. */
 export const mayHaveBeenDone = (error: unknown): boolean =>

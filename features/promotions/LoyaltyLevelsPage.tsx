@@ -7,9 +7,7 @@ import { FlatList, RefreshControl, ScrollView, Text, View } from "react-native";
 import { RetryCard } from "../../components/RetryCard";
 import { ScreenBackHeader } from "../../components/ScreenBackHeader";
 import { Spinner } from "../../components/ui/Spinner";
-import { mayHaveBeenDone, refusalTextOf } from "../../core/api/actionAnswer";
-import { firstErrorDescription } from "../../core/api/failurePolicy";
-import type { RequestFailure } from "../../core/api/types";
+import { actionFailureText, mayHaveBeenDone } from "../../core/api/actionAnswer";
 import { ROUTES } from "../../core/routes";
 import { useScreenBack } from "../../core/screen";
 import { useSessionStore } from "../../core/sessionStore";
@@ -24,10 +22,6 @@ import { maybePromptReview } from "./reviewPrompt";
 const NO_PARAMS = {};
 
 const idText = (id: LoyaltyLevel["id"]) => (id === undefined || id === null ? "" : String(id));
-
-/** A refused claim's own text; for a failed request, its answer's first description; else none. */
-const claimFailureText = (error: unknown): string | null =>
-  refusalTextOf(error) ?? firstErrorDescription((error as RequestFailure | null)?.response?.data);
 
 /** The player's loyalty progress and the level cards with their claims. */
 export default function LoyaltyLevelsPage() {
@@ -76,7 +70,7 @@ export default function LoyaltyLevelsPage() {
           handleShowToast({ title: t("requestNotConfirmed"), action: "warning" });
           void reloadLevels();
         } else {
-          handleShowToast({ title: claimFailureText(error) ?? t("failedToClaimLoyaltyLevel"), action: "error" });
+          handleShowToast({ title: actionFailureText(error, t("failedToClaimLoyaltyLevel")), action: "error" });
         }
         return;
       } finally {

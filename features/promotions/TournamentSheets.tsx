@@ -6,7 +6,7 @@ import { CustomButton } from "../../components/CustomButton";
 import { CustomInput } from "../../components/CustomInput";
 import { WalletPickerSheet, WalletSelectField } from "../../components/WalletSelectField";
 import { ActionSheet } from "../../components/ui/ActionSheet";
-import { mayHaveBeenDone } from "../../core/api/actionAnswer";
+import { actionFailureText, mayHaveBeenDone } from "../../core/api/actionAnswer";
 import { useSessionStore } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import { useEnrollTournamentMutation, useRechargeTournamentWalletMutation } from "./queries";
@@ -14,7 +14,6 @@ import {
   buildTournamentWalletOptions,
   checkRechargeAmount,
   tournamentEntryFee,
-  tournamentFailureText,
   tournamentRechargeNet,
   type TournamentWalletOption,
 } from "./tournamentSheets";
@@ -51,7 +50,7 @@ function useRequestOutcome(successKey: string, onSuccess: () => void, onUnconfir
         onUnconfirmed?.();
         return;
       }
-      handleShowToast({ title: tournamentFailureText(error) ?? t("somethingWentWrong"), action: "error" });
+      handleShowToast({ title: actionFailureText(error, t("somethingWentWrong")), action: "error" });
     },
   };
 }

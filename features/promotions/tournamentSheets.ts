@@ -1,8 +1,6 @@
-import { ActionRefused } from "../../core/api/actionAnswer";
-import { firstErrorDescription } from "../../core/api/failurePolicy";
 import { formatWalletAmount, getWalletsFromUser, parseMoneyAmount, resolveCurrencySymbol } from "../../core/money";
 import type { Currency } from "../../core/types";
-import { firstFilled, isRecord } from "../../core/records";
+import { isRecord } from "../../core/records";
 
 /** One paying wallet in the join and recharge sheets. */
 export interface TournamentWalletOption {
@@ -70,15 +68,4 @@ export function checkRechargeAmount(typed: string, option: TournamentWalletOptio
   const balance = toNumber(option?.amount);
   if (!Number.isFinite(balance) || parsed.value > balance) return { ok: false, reason: "balance" };
   return { ok: true, text: parsed.text };
-}
-
-/**
- * The failure text of a refused enrolment or recharge: a refused answer's own text; for a
- * failed request, its answer's first description, else its message.
- */
-export function tournamentFailureText(error: unknown): string | null {
-  if (error instanceof ActionRefused) return error.text;
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  if (!isRecord(body)) return null;
-  return firstErrorDescription(body) ?? firstFilled(body.message);
 }

@@ -5,12 +5,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { Icon } from "../../components/ui/Icon";
 import { ActionSheet } from "../../components/ui/ActionSheet";
+import { actionFailureText } from "../../core/api/actionAnswer";
 import { getUserProfile, setDefaultWallet } from "../../core/api/user";
 import { useWalletBalance } from "../../core/money";
 import { getSessionState } from "../../core/sessionStore";
 import { handleShowToast } from "../../core/toast";
 import type { Wallet } from "../../core/types";
-import { extractAuthErrorMessage } from "../auth/errors";
 import { useIsRTL } from "../../core/layoutDirection";
 import { formatWalletRow, isDefaultRow, pillBalanceText, switchDefaultWallet } from "./walletSwitch";
 
@@ -68,7 +68,7 @@ export function WalletDropdown({ fallbackBalance = "0.00", compact = false, clas
       });
       handleShowToast({ title: t("defaultWalletUpdated"), action: "success" });
     } catch (error) {
-      handleShowToast({ title: extractAuthErrorMessage(error, t("couldNotSwitchWallet")), action: "error" });
+      handleShowToast({ title: actionFailureText(error, t("couldNotSwitchWallet")), action: "error" });
     } finally {
       busyRef.current = false;
       if (mounted.current) {

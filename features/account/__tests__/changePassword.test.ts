@@ -78,6 +78,7 @@ describe("the update answer", () => {
     [{ errors: [{ description: "WRONG_PASSWORD" }] }, "Current password is incorrect"],
     [{ data: { errors: [{ description: "Too recent" }] } }, "Too recent"],
     [{ success: false, message: "Not allowed today" }, "Not allowed today"],
+    [{ success: false, errors: [{ name: "PasswordChangeLocked" }], message: "Not today" }, "PasswordChangeLocked"],
     [{ success: false, data: { error: "Locked" } }, "Locked"],
     [{ success: false }, "Current password is incorrect"],
   ])("a failure %j reads %p", (answer, text) => {

@@ -1,11 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 
+import { actionFailureText } from "../../../core/api/actionAnswer";
 import { getSessionState } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
 import type { User } from "../../../core/types";
 import { mergeUserRecord, pickUserFromResponse } from "../../../core/userRecord";
-import { extractAuthErrorMessage } from "../../auth/errors";
 import { USER_PROFILE_QUERY_KEY, useUpdateUserProfileMutation } from "../../auth/hooks";
 import { useSingleFlight } from "../../../components/form/useFormSubmit";
 import { buildFormSchema, type Translate } from "../../auth/schemas";
@@ -96,7 +96,7 @@ export function useProfileDetails() {
       fill(readPlayer(saved, getSessionState().user));
     },
     onError: (error) => {
-      handleShowToast({ title: extractAuthErrorMessage(error, t("couldNotUpdateProfile")), action: "error" });
+      handleShowToast({ title: actionFailureText(error, t("couldNotUpdateProfile")), action: "error" });
     },
   });
   const send = useSingleFlight(mutation);

@@ -3,7 +3,7 @@ import * as DocumentPicker from "expo-document-picker";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { refusalTextOf } from "../../../core/api/actionAnswer";
+import { actionFailureText } from "../../../core/api/actionAnswer";
 import { openOutsideLink } from "../../../core/banners";
 import { logHandledFailure } from "../../../core/log";
 import { useSessionStore } from "../../../core/sessionStore";
@@ -133,7 +133,7 @@ export function useKycScreen() {
       setActiveTabIndex(0);
       void queryClient.invalidateQueries({ queryKey: KYC_DOCUMENTS_QUERY_KEY });
     } catch (error) {
-      handleShowToast({ title: refusalTextOf(error) ?? t("kycSubmitError"), action: "error" });
+      handleShowToast({ title: actionFailureText(error, t("kycSubmitError")), action: "error" });
     } finally {
       submitting.current = false;
     }

@@ -1,7 +1,8 @@
 import type { StoredUser } from "../../../core/types";
 import { innerUser } from "../../../core/sessionStore";
 import { failureStatus } from "../../../core/api/failurePolicy";
-import { extractAuthErrorMessage, firstApiError } from "../../auth/errors";
+import { actionFailureText } from "../../../core/api/actionAnswer";
+import { firstApiError } from "../../auth/errors";
 import { canEncodePassword } from "../../auth/password";
 import {
   PASSWORD_UNSUPPORTED_FALLBACK,
@@ -77,7 +78,7 @@ export function pickCheckToken(answer: unknown): string | null {
 export function checkFailureText(error: unknown, t: Translate): string {
   const status = failureStatus(error);
   const refused = status !== undefined && status >= 400 && status < 500;
-  const fallback = refused ? t("currentPasswordIncorrect") : extractAuthErrorMessage(error, t("couldNotChangePassword"));
+  const fallback = refused ? t("currentPasswordIncorrect") : actionFailureText(error, t("couldNotChangePassword"));
   return mapPasswordError(firstApiError(error)?.description, t, fallback);
 }
 
@@ -103,6 +104,6 @@ export function updateFailureText(answer: unknown, t: Translate): string {
   const data = isRecord(body.data) ? body.data : {};
   const errors = listOf(body.errors) ?? listOf(data.errors) ?? [];
   const first = isRecord(errors[0]) ? errors[0] : {};
-  const own = firstFilled(first.description, body.message, data.message, body.error, data.error);
+  const own = firstFilled(first.description, first.name, body.message, data.message, body.error, data.error);
   return String(mapPasswordError(first.description, t, own ?? t("currentPasswordIncorrect")));
 }

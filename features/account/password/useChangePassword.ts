@@ -1,11 +1,11 @@
 import { useRouter } from "expo-router";
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { readActionAnswer } from "../../../core/api/actionAnswer";
+import { actionFailureText, readActionAnswer } from "../../../core/api/actionAnswer";
 import { getSessionState } from "../../../core/sessionStore";
 import { handleShowToast } from "../../../core/toast";
 import { verifyPasswordViaLogin, userLogout } from "../../auth/api";
-import { extractAuthErrorMessage, firstApiError } from "../../auth/errors";
+import { firstApiError } from "../../auth/errors";
 import { useUpdateUserPasswordMutation } from "../../auth/hooks";
 import { DEVICE_FIELDS, encodePassword } from "../../auth/password";
 import { warnUnsupportedPassword } from "../../auth/schemas";
@@ -70,7 +70,7 @@ export function useChangePassword() {
       try {
         answer = await mutateAsync({ currentPassword, password, confirmPassword });
       } catch (error) {
-        toastError(mapPasswordError(firstApiError(error)?.description, t, extractAuthErrorMessage(error, t("couldNotChangePassword"))));
+        toastError(mapPasswordError(firstApiError(error)?.description, t, actionFailureText(error, t("couldNotChangePassword"))));
         return;
       }
       const read = readActionAnswer(answer, isFailedUpdateAnswer);

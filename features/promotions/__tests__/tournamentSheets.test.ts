@@ -1,9 +1,7 @@
-import { ActionRefused } from "../../../core/api/actionAnswer";
 import {
   buildTournamentWalletOptions,
   checkRechargeAmount,
   tournamentEntryFee,
-  tournamentFailureText,
   tournamentRechargeNet,
 } from "../tournamentSheets";
 
@@ -54,15 +52,5 @@ describe("tournament sheet rules", () => {
   ])("checks the recharge amount %p against the EGP wallet", (typed, expected) => {
     const egp = buildTournamentWalletOptions(user)[1];
     expect(checkRechargeAmount(typed, egp)).toEqual(expected);
-  });
-});
-
-describe("the failure text of an enrolment or recharge", () => {
-  it.each([
-    ["a refusal in a 200 answer", new ActionRefused({ errors: [{ name: "TournamentClosed" }] }, "TournamentClosed"), "TournamentClosed"],
-    ["a 400 with a message", { response: { status: 400, data: { message: "Full" } } }, "Full"],
-    ["no answer", { message: "Network Error" }, null],
-  ])("reads %s", (_, error, text) => {
-    expect(tournamentFailureText(error)).toBe(text);
   });
 });

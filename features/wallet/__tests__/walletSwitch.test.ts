@@ -1,6 +1,6 @@
 import { createQueryClient } from "../../../core/queryClient";
 import type { StoredUser } from "../../../core/types";
-import { extractAuthErrorMessage } from "../../auth/errors";
+import { actionFailureText } from "../../../core/api/actionAnswer";
 import { formatWalletRow, pillBalanceText, stripBalanceForDisplay, switchDefaultWallet, type SwitchDeps } from "../walletSwitch";
 
 describe("wallet rows and the pill text", () => {
@@ -88,7 +88,7 @@ describe("switchDefaultWallet", () => {
   ])("refuses on a refusing answer (%s) before any reload", async (_name, answer, text) => {
     const { deps } = setup({ wallets: [usd, egp] }, null, answer);
     const failure = await switchDefaultWallet(102, deps).catch((error: unknown) => error);
-    expect(extractAuthErrorMessage(failure, "Could not switch wallet")).toBe(text);
+    expect(actionFailureText(failure, "Could not switch wallet")).toBe(text);
     expect(deps.getUserProfile).not.toHaveBeenCalled();
   });
 
@@ -96,7 +96,7 @@ describe("switchDefaultWallet", () => {
     const { deps, current } = setup({ wallets: [usd, egp] }, { data: { user: { email: "a@b.c", wallets: [usd, egp] } } });
     const failure = await switchDefaultWallet(102, deps).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
-    expect(extractAuthErrorMessage(failure, "Could not switch wallet")).toBe("Could not switch wallet");
+    expect(actionFailureText(failure, "Could not switch wallet")).toBe("Could not switch wallet");
     expect(current()).toEqual({ email: "a@b.c", wallets: [usd, egp] });
   });
 
@@ -110,7 +110,7 @@ describe("switchDefaultWallet", () => {
       () => null,
       (error: unknown) => error,
     );
-    expect(failure === null ? null : extractAuthErrorMessage(failure, "Could not switch wallet")).toBe(text);
+    expect(failure === null ? null : actionFailureText(failure, "Could not switch wallet")).toBe(text);
     expect(current()).toMatchObject({ email: "a@b.c" });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["USER_PROFILE"] });
   });
