@@ -2,7 +2,20 @@ import { readFileSync } from "node:fs";
 
 import type { Page } from "@playwright/test";
 
-import { DEMO_TOKEN, devserver, expect, nextFrame, playerRecord, seedSession, sentRequests, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import {
+  DEMO_TOKEN,
+  devserver,
+  expect,
+  nextFrame,
+  playerRecord,
+  seedSession,
+  sentRequests,
+  signIn,
+  test,
+  toastNeverShown,
+  toastShown,
+  waitForRequest,
+} from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 15_000 };
 
@@ -206,6 +219,18 @@ test.describe("profile details", () => {
     expect(stored.user.firstName).toBe("Dana");
     expect(stored.firstName).toBeUndefined();
     expect(stored.wallets).toBeUndefined();
+  });
+
+  test("a save refused with a 400 and only a message shows that message and keeps the typed name", async ({ page }) => {
+    await signIn(page);
+    await openDetails(page);
+    await fullName(page).fill("Dana Refused");
+    await devserver.fault({ path: "/api/v1/user/update", status: 400, body: { success: false, message: "Profile changes are under review" } });
+    await page.getByRole("button", { name: "Save" }).click();
+    await waitForRequest((request) => request.method === "POST" && request.path === "/api/v1/user/update");
+    await toastShown(page, "Profile changes are under review");
+    await toastNeverShown(page, "Request failed with status code 400");
+    await expect(fullName(page)).toHaveValue("Dana Refused");
   });
 
   test("a failed first load with nothing stored offers a retry", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { devserver, expect, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import { devserver, expect, signIn, test, toastNeverShown, toastShown, waitForRequest } from "./fixtures";
 
 const UPLOAD_PATH = "/api/v1/document/upload";
 const DOCUMENTS_PATH = "/api/v1/document/get-documents";
@@ -82,6 +82,17 @@ test("a failed upload says so and keeps every entry", async ({ page }) => {
   await expect(page.getByText("passport.png")).toBeVisible();
   await page.getByRole("button", { name: "Previous" }).click();
   await expect(page.getByTestId("kyc-number-input")).toHaveValue(" X123 ");
+});
+
+test("an upload refused with a 400 and only an error name shows that name and keeps the entries", async ({ page }) => {
+  await devserver.fault({ method: "POST", path: UPLOAD_PATH, status: 400, body: { success: false, errors: [{ name: "KycUploadPausedErrorType" }] } });
+  await page.goto("/profile/kyc");
+  await fillAllSteps(page);
+  await page.getByRole("button", { name: "Submit for Verification" }).click();
+  await waitForRequest((request) => request.method === "POST" && request.path === UPLOAD_PATH);
+  await toastShown(page, "KycUploadPausedErrorType");
+  await toastNeverShown(page, "Failed to submit documents. Please try again.");
+  await expect(page.getByText("address.pdf")).toBeVisible();
 });
 
 test("submitted and approved records show their status texts", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { devserver, expect, holdRequests, setDefaultWallet, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import { devserver, expect, holdRequests, setDefaultWallet, signIn, test, toastNeverShown, toastShown, waitForRequest } from "./fixtures";
 
 test("signed out, the promotions page shows the banners and the active offers", async ({ page, context }) => {
   await page.goto("/promotions");
@@ -116,6 +116,17 @@ test("signed in, loyalty shows progress and claims each level once, even two at 
   await waitForRequest((entry) => entry.path === "/api/v1/user/current-loyalty-level");
   // The web build has no in-app review: nothing is written.
   expect(await page.evaluate(() => window.localStorage.getItem("review_prompted_v1"))).toBeNull();
+});
+
+test("a claim refused with a 400 and only an error name shows that name", async ({ page }) => {
+  await signIn(page);
+  await devserver.fault({ path: "/api/v1/bonus/avail-loyalty", status: 400, body: { success: false, errors: [{ name: "LoyaltyLevelLockedErrorType" }] } });
+  await page.goto("/loyalty-levels");
+  await page.getByTestId("loyalty-card-2").getByTestId("loyalty-claim").click();
+  await waitForRequest((entry) => entry.method === "POST" && entry.path === "/api/v1/bonus/avail-loyalty");
+  await toastShown(page, "LoyaltyLevelLockedErrorType");
+  await toastNeverShown(page, "Failed to claim loyalty level");
+  await expect(page.getByTestId("loyalty-card-2")).toContainText("Claim");
 });
 
 test("loyalty failures: refused and unreadable claims, an empty list, and a failed load of each answer", async ({ page }) => {

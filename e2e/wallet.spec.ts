@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, devserver, expect, playerRecord, signIn, test, toastShown, waitForRequest } from "./fixtures";
+import { DEMO_TOKEN, devserver, expect, playerRecord, signIn, test, toastNeverShown, toastShown, waitForRequest } from "./fixtures";
 
 const SCREEN_WAIT = { timeout: 20_000 };
 
@@ -147,5 +147,22 @@ test.describe("withdraw hub", () => {
     await sheet.getByText("Crypto").click();
     await sheet.getByTestId("payment-provider-continue").click();
     await expect(page).toHaveURL(/\/wallet\/deposit\/rodirov\?defaultTab=withdraw&paymentProviderId=9$/);
+  });
+});
+
+test.describe("wallet switch", () => {
+  test("a switch refused with a 400 and only a message shows that message", async ({ page }) => {
+    const SET_DEFAULT = "/api/v1/user/wallet/set-default";
+    await devserver.fault({ path: SET_DEFAULT, status: 400, body: { success: false, message: "This wallet is under review" } });
+    await signIn(page);
+    await page.goto("/casino");
+    await expect(page.getByTestId("wallet-balance")).toHaveText("1,250.75", SCREEN_WAIT);
+    await page.getByTestId("wallet-dropdown").click();
+    await page.getByTestId("wallet-row-102").click();
+    const refused = await waitForRequest((entry) => entry.method === "POST" && entry.path === SET_DEFAULT);
+    await toastShown(page, "This wallet is under review");
+    await toastNeverShown(page, "Request failed with status code 400");
+    await expect(page.getByTestId("wallet-balance")).toHaveText("1,250.75");
+    expect((await devserver.requests("/api/v1/user/get-user")).filter((entry) => entry.seq > refused.seq)).toEqual([]);
   });
 });
