@@ -1,10 +1,30 @@
 // Code and data fetched on first use (a chunk, a translation table) are loaded through
 // this one helper. A load that succeeded is kept; one that failed is never kept, so the
 // next try fetches afresh rather than handing back the old failure.
-import { createElement, type ComponentType, type ReactElement } from "react";
+import { createContext, createElement, useContext, useEffect, type ComponentType, type ReactElement } from "react";
 
 /** The name a chunk's failed load carries (the bundler's loader and the web build's own). */
 export const CHUNK_LOAD_ERROR_NAME = "AsyncRequireError";
+
+/** Whether a failure is code that could not be fetched, not a fault of the code itself. */
+export function isChunkLoadError(error: unknown): error is Error {
+  return error instanceof Error && error.name === CHUNK_LOAD_ERROR_NAME;
+}
+
+/**
+ * What an error boundary offers the lazy pieces under it: it is told of code that could not be
+ * fetched, and shows that in its place with a retry. Such a failure is expected, so it is not
+ * thrown: a thrown error is reported as a fault by the renderer itself, whoever catches it.
+ */
+export type CodeMissingHandler = (error: Error) => void;
+
+export const CodeMissingContext = createContext<CodeMissingHandler | null>(null);
+
+/** Tells the boundary, once drawn, that the code of the piece in its place could not be fetched. */
+function CodeMissing({ error, tell }: { error: Error; tell: CodeMissingHandler }): null {
+  useEffect(() => tell(error), [error, tell]);
+  return null;
+}
 
 interface Attempt<T> {
   promise: Promise<T>;
@@ -112,11 +132,22 @@ export interface LazyComponent<P> {
 
 /**
  * A component drawn from code that loads on its first draw. It suspends until the code is
- * there; a failed load reaches the nearest error boundary, and that boundary's retry
- * fetches it afresh. A component whose code is already there draws at once.
+ * there; code that could not be fetched is told to the nearest error boundary that listens
+ * (`CodeMissingContext`), any other failure is thrown to the nearest error boundary, and that
+ * boundary's retry fetches it afresh. A component whose code is already there draws at once.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   const loader = reloadable(load);
-  const Lazy = (props: P): ReactElement => createElement(loader.read(), props);
+  const Lazy = (props: P): ReactElement => {
+    const tell = useContext(CodeMissingContext);
+    let Loaded: ComponentType<P>;
+    try {
+      Loaded = loader.read();
+    } catch (thrown) {
+      if (tell && isChunkLoadError(thrown)) return createElement(CodeMissing, { error: thrown, tell });
+      throw thrown;
+    }
+    return createElement(Loaded, props);
+  };
   return Object.assign(Lazy, { load: loader });
 }

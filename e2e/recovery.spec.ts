@@ -35,11 +35,23 @@ async function breakChunks(page: Page, request: APIRequestContext, decide: (path
   return fetches;
 }
 
-/** Takes the errors the app logs for the failures a test caused, leaving anything else to fail the test. */
+/**
+ * Takes the browser's own reports of the chunk fetches a test broke, leaving anything else to
+ * fail the test: the app logs code that could not be fetched as handled, never as an error.
+ */
 function takeLoadErrors(consoleErrors: string[]) {
-  const caused = /^(\[FeatureErrorBoundary\] )?AsyncRequireError: The app's code at \S+ could not be loaded/;
+  const caused = /^Failed to load resource: the server responded with a status of 503/;
   const others = consoleErrors.filter((text) => !caused.test(text));
   consoleErrors.splice(0, consoleErrors.length, ...others);
+}
+
+/** The lines the app logged as handled failures, by their prefix. */
+function handledLog(page: Page, prefix: string): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "info" && message.text().startsWith(prefix)) lines.push(message.text());
+  });
+  return lines;
 }
 
 const lobbyGames = (page: Page) => page.getByTestId("section-game").first();
@@ -103,33 +115,54 @@ test.describe("code that could not be fetched", () => {
     {
       name: "the drawer's sidebar",
       chunk: /\/AppSidebarDrawerContent-[^/]+\.js$/,
-      path: "/casino",
       open: (page: Page) => page.getByTestId("footer-tab-menu").click(),
+      // The open drawer holds the failure, its retry and, once the code can load, the sidebar.
+      frame: (page: Page) => page.getByTestId("app-chrome"),
+      retry: "Try again",
       shown: (page: Page) => page.getByTestId("app-sidebar"),
     },
     {
       name: "the game-launch prompt",
       chunk: /\/CasinoLaunchPrompts-[^/]+\.js$/,
-      path: "/all-games",
-      open: (page: Page) => page.getByTestId("game-card-1").click(),
-      // The prompt's draft outlives the app's new draw: the prompt comes back by itself.
-      reopen: false,
+      // A guest's tap on a game asks to sign in.
+      open: (page: Page) => page.getByTestId("all-games-list").getByRole("button", { name: /lantern/i }).first().click(),
+      frame: (page: Page) => page.getByTestId("launch-prompt-failure"),
+      retry: "Retry",
       shown: (page: Page) => page.getByTestId("login-to-play-dialog").getByText("Sign in to play"),
     },
   ];
   for (const piece of pieces) {
-    test(`when ${piece.name} cannot load, the error view's retry brings it once it can`, async ({ page, request, consoleErrors }) => {
+    test(`when ${piece.name} cannot load, it says so in its own place, the screen and its search stay, and its retry brings it once it can`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
       let broken = true;
-      await breakChunks(page, request, (path) => (broken && piece.chunk.test(path) ? "fail" : "pass"));
-      await page.goto(piece.path);
+      const fetches = await breakChunks(page, request, (path) => (broken && piece.chunk.test(path) ? "fail" : "pass"));
+      const handled = handledLog(page, "[FeatureErrorBoundary]");
+      await page.goto("/all-games");
+      await expect(page.getByTestId("all-games-cell").first()).toBeVisible();
+      await page.getByTestId("all-games-search").fill("lantern");
+      // The search has answered: the list holds the games found.
+      await expect(page.getByTestId("all-games-list").getByRole("button", { name: /lantern/i }).first()).toBeVisible();
       await piece.open(page);
-      await expect(page.getByText("Something Went Wrong !")).toBeVisible({ timeout: 20_000 });
-      // The view says what failed in the player's words, not with the code's address.
-      await expect(page.getByTestId("root-error-view")).toContainText(START_FAILURE);
+
+      await expect(piece.frame(page).getByText("Failed to load this section.")).toBeVisible({ timeout: 20_000 });
+      // Only the piece failed: the screen beneath keeps what was typed, and no error view stands over it.
+      await expect(page.getByTestId("all-games-search")).toHaveValue("lantern");
+      await expect(page.getByTestId("root-error-view")).toHaveCount(0);
+      await expect(page.getByRole("main").getByText("Failed to load this section.")).toHaveCount(0);
+      expect(handled).toEqual([expect.stringMatching(/^\[FeatureErrorBoundary\] AsyncRequireError: The app's code at \S+ could not be loaded/)]);
+      const failedFetches = [...fetches.entries()].filter(([path]) => piece.chunk.test(path)).flatMap(([, faults]) => faults);
+      expect(failedFetches.length).toBeGreaterThan(0);
+      expect(failedFetches.every((fault) => fault === "fail")).toBe(true);
+
       broken = false;
-      await page.getByRole("button", { name: "Retry" }).click();
-      if (piece.reopen !== false) await piece.open(page);
+      await piece.frame(page).getByRole("button", { name: piece.retry }).click();
       await expect(piece.shown(page)).toBeVisible();
+      await expect(page.getByText("Failed to load this section.")).toHaveCount(0);
+      await expect(page.getByTestId("all-games-search")).toHaveValue("lantern");
+      await expect(page).toHaveURL(/\/all-games$/);
       takeLoadErrors(consoleErrors);
       expect(consoleErrors).toEqual([]);
     });

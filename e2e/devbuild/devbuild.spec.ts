@@ -24,14 +24,16 @@ interface ConsoleWatch {
  * export keeps quiet about: an element nested where it may not be, an invalid style, a
  * deprecated property; and it raises each of them over the screen.
  * `refusedPath`: the browser itself reports every answer with a failure status; for a request
- * the test has the server refuse, that report of the browser's own is no message of the app.
+ * the test has the server refuse (a path, or a pattern of paths), that report of the browser's
+ * own is no message of the app.
  */
-async function watchConsole(page: Page, { refusedPath }: { refusedPath?: string } = {}): Promise<ConsoleWatch> {
+async function watchConsole(page: Page, { refusedPath }: { refusedPath?: string | RegExp } = {}): Promise<ConsoleWatch> {
   const messages: string[] = [];
+  const refused = (path: string) => (typeof refusedPath === "string" ? path === refusedPath : refusedPath?.test(path) === true);
   page.on("console", (message) => {
     if (message.type() !== "error" && message.type() !== "warning") return;
-    const refusal = /^Failed to load resource: the server responded with a status of 4\d\d\b/.test(message.text());
-    if (refusal && refusedPath && new URL(message.location().url).pathname === refusedPath) return;
+    const refusal = /^Failed to load resource: the server responded with a status of [45]\d\d\b/.test(message.text());
+    if (refusal && refused(decodeURIComponent(new URL(message.location().url).pathname))) return;
     messages.push(`${message.type()}: ${message.text()}`);
   });
   page.on("pageerror", (error) => messages.push(`pageerror: ${error.message}`));
@@ -126,6 +128,36 @@ test.describe("a development build, with a clean console", () => {
     await page.getByTestId("footer-tab-menu").click();
     await expect(page.getByTestId("app-sidebar")).toBeVisible(SCREEN_WAIT);
     await page.keyboard.press("Escape");
+    expect(await consoleSaid(watch)).toEqual([]);
+  });
+
+  test("a piece whose code fails to arrive once shows its own Try again, quietly, and the retry draws it", async ({ page }) => {
+    // The drawer's sidebar has a bundle of its own, fetched on the first opening: that fetch fails.
+    const sidebarBundle = /\/AppSidebarDrawerContent\.bundle$/;
+    const watch = await watchConsole(page, { refusedPath: sidebarBundle });
+    await seedSession(page, { language: "en", welcomeSeen: true });
+    let fetches = 0;
+    await page.route(
+      (url) => sidebarBundle.test(url.pathname),
+      async (route) => {
+        fetches += 1;
+        if (fetches > 1) return route.continue();
+        await route.fulfill({ status: 503, contentType: "text/plain", body: "Service Unavailable" });
+      },
+    );
+    await lobbyDrawn(watch);
+    await page.getByTestId("footer-tab-menu").click();
+    const card = page.getByTestId("retry-card");
+    await expect(card.getByText("Failed to load this section.")).toBeVisible(SCREEN_WAIT);
+    // The screen beneath stays.
+    await expect(page.getByTestId("section-game").first()).toBeAttached();
+    expect(fetches).toBe(1);
+    expect(await consoleSaid(watch)).toEqual([]);
+
+    await card.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByTestId("app-sidebar")).toBeVisible(SCREEN_WAIT);
+    await expect(card).toHaveCount(0);
+    expect(fetches).toBe(2);
     expect(await consoleSaid(watch)).toEqual([]);
   });
 

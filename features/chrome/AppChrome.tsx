@@ -6,6 +6,7 @@ import { Drawer } from "react-native-drawer-layout";
 import { CLIP } from "../../components/ui/clip";
 import { useLayout } from "../../core/layout";
 import { lazyComponent } from "../../core/reloadable";
+import { FeatureErrorBoundary } from "../../components/FeatureErrorBoundary";
 import { PersistentSportsbookOverlay } from "../sportsbook/PersistentSportsbookOverlay";
 import { useChrome } from "./ChromeContext";
 import { EmailVerificationBanner } from "./EmailVerificationBanner";
@@ -15,7 +16,8 @@ import { getDrawerWidth } from "./sidebarModel";
 
 const ignoreOpenRequest = () => undefined;
 
-// The sidebar's code loads when the drawer is first opened, not at start.
+// The sidebar's code loads when the drawer is first opened, not at start. When it cannot be
+// fetched, the open drawer says so with its own retry, and the screen beneath stays as it was.
 const AppSidebarDrawerContent = lazyComponent(() => import("./AppSidebarDrawerContent").then((module) => module.AppSidebarDrawerContent));
 
 /**
@@ -57,9 +59,11 @@ export function AppChrome({ children }: { children?: ReactNode }) {
         drawerStyle={{ width: drawerWidth, backgroundColor: "#495053" }}
         renderDrawerContent={() =>
           drawerUsed || drawerOpen ? (
-            <Suspense fallback={null}>
-              <AppSidebarDrawerContent onClose={closeDrawer} />
-            </Suspense>
+            <FeatureErrorBoundary>
+              <Suspense fallback={null}>
+                <AppSidebarDrawerContent onClose={closeDrawer} />
+              </Suspense>
+            </FeatureErrorBoundary>
           ) : null
         }
       >

@@ -5,7 +5,7 @@ import { ScrollView, View } from "react-native";
 import { useLayout } from "../../core/layout";
 import { usePullToRefresh } from "../../core/screen";
 import { useChrome } from "../chrome/ChromeContext";
-import { FeatureErrorBoundary } from "./FeatureErrorBoundary";
+import { FeatureErrorBoundary } from "../../components/FeatureErrorBoundary";
 import { getScreenFooterInset } from "../../core/screenInsets";
 import { resolveFooterNavActiveKey } from "./screens/accountScreens";
 import type { ShellOptions } from "./shellTypes";

@@ -13,7 +13,9 @@
 // import that waits on it gives up, and the next one asks the server again (the old fetch
 // may still arrive, and its code then counts like any other). When the player tries again,
 // each fetch still waiting is made again at once.
-// A development server serves one bundle and names none of this.
+// A development server names none of this: its own loader fetches each lazy bundle, and the
+// failed fetches are only given the name the export's loader gives them, so that the app tells
+// code that could not be fetched from a fault of the code.
 
 import { CHUNK_LOAD_ERROR_NAME, onRetry } from "../../core/reloadable";
 import { whenSplashStarted } from "./runState";
@@ -39,6 +41,23 @@ class ChunkLoadError extends Error {
   ) {
     super(unanswered ? `The app's code at ${url} did not arrive` : `The app's code at ${url} could not be loaded`);
   }
+}
+
+/**
+ * A development server's loader fails a fetch with an error of its own: the browser's, when no
+ * answer came, or one that says the answer was not the bundle. A build error (the server's
+ * answer in JSON) is a fault of the code, and keeps its own error.
+ */
+const DEV_FETCH_FAILURE = /^(Failed to fetch|Failed to load split bundle from URL)/;
+
+function nameDevelopmentFailures(host: { __loadBundleAsync?: BundleLoader }): void {
+  const load = host.__loadBundleAsync;
+  if (!load) return;
+  host.__loadBundleAsync = (path) =>
+    load(path).catch((error: unknown) => {
+      if (error instanceof Error && error.name !== CHUNK_LOAD_ERROR_NAME && DEV_FETCH_FAILURE.test(error.message)) throw new ChunkLoadError(path, false);
+      throw error;
+    });
 }
 
 /** The chunks loaded or on their way, by address; a failed one is dropped. */
@@ -112,6 +131,7 @@ function installLoader(): void {
   if (typeof document === "undefined") return;
   const sharedHref = document.getElementById(SHARED_CHUNK_LINK_ID)?.getAttribute("href");
   const host = globalThis as { __loadBundleAsync?: BundleLoader };
+  if (!sharedHref && process.env.NODE_ENV === "development") nameDevelopmentFailures(host);
   if (!sharedHref || !host.__loadBundleAsync) return;
   const shared = addressOf(sharedHref);
   const independent = new Set(

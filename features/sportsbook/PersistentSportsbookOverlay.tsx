@@ -3,11 +3,13 @@ import { Suspense, useEffect, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet } from "react-native";
 
 import { lazyComponent } from "../../core/reloadable";
+import { FeatureErrorBoundary } from "../../components/FeatureErrorBoundary";
 import { loadOverlayContent } from "./loadOverlayContent";
 import { SportsbookLoading } from "./SportsbookLoading";
 import { isSportsbookPath } from "./sportsPaths";
 
-// The sportsbook itself loads on the first visit to a sports path, never at start-up.
+// The sportsbook itself loads on the first visit to a sports path, never at start-up; code
+// that cannot be fetched is said so inside the overlay, with a retry.
 const SportsbookOverlayContent = lazyComponent(() => loadOverlayContent().then((module) => module.default));
 
 const SLIDE_MS = 280;
@@ -48,9 +50,11 @@ export function PersistentSportsbookOverlay() {
       importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
       style={[styles.overlay, { opacity, transform: [{ translateX: offset }] }]}
     >
-      <Suspense fallback={<SportsbookLoading />}>
-        <SportsbookOverlayContent latched={latched} />
-      </Suspense>
+      <FeatureErrorBoundary>
+        <Suspense fallback={<SportsbookLoading />}>
+          <SportsbookOverlayContent latched={latched} />
+        </Suspense>
+      </FeatureErrorBoundary>
     </Animated.View>
   );
 }

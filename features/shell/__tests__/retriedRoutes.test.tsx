@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Suspense } from "react";
 import { Text } from "react-native";
 
-import { FeatureErrorBoundary } from "../FeatureErrorBoundary";
+import { FeatureErrorBoundary } from "../../../components/FeatureErrorBoundary";
 import { withRetriedRoutes, type RouteRegistry } from "../routeRegistry";
 
 function Lobby() {
