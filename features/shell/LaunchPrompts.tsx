@@ -29,8 +29,14 @@ function dismissDrafts(): void {
 function PromptLoadFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const open = useSessionStore(hasDraft);
+  // The prompts' code is asked for afresh once the frame closes, so the next tap on a game
+  // finds the real prompt if the code can load by then.
+  const close = () => {
+    dismissDrafts();
+    onRetry();
+  };
   return (
-    <PromptFrame open={open} onClose={dismissDrafts} icon="wifi-off" title={t("failedToLoadSection")} testID="launch-prompt-failure">
+    <PromptFrame open={open} onClose={close} icon="wifi-off" title={t("failedToLoadSection")} testID="launch-prompt-failure">
       <View className="mt-5 flex-row">
         <PromptButton label={t("retry")} filled onPress={onRetry} />
       </View>

@@ -33,25 +33,32 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it("shows a prompt whose code cannot load in the prompts' frame: closing drops the draft, the retry draws the prompt once the code loads", async () => {
+// The prompts' code, once loaded, stays for the whole file: one scenario from the first failure on.
+it("shows a prompt whose code cannot load in the prompts' frame; its retry and its close each ask for the code afresh", async () => {
   const capture = jest.spyOn(errorReporter, "captureException");
   render(<LaunchPrompts />);
-  act(() => state().openLoginToPlayPrompt({ gameId: 7, gameName: "Mystic Phoenix" }));
+  const tapGame = () => act(() => state().openLoginToPlayPrompt({ gameId: 7, gameName: "Mystic Phoenix" }));
+  tapGame();
   await settle();
   expect(screen.getByTestId("launch-prompt-failure")).toBeTruthy();
   expect(screen.getByText("Failed to load this section.")).toBeTruthy();
   expect(console.info).toHaveBeenCalledWith("[FeatureErrorBoundary]", expect.stringMatching(/^AsyncRequireError: /));
 
-  // The frame's close is the prompt's own: the draft goes with it.
+  // A retry while the code is still out of reach says so again.
+  fireEvent.press(screen.getByLabelText("Retry"));
+  await settle();
+  expect(screen.getByTestId("launch-prompt-failure")).toBeTruthy();
+  expect(screen.queryByText("Sign in to play")).toBeNull();
+
+  // The frame's close is the prompt's own: the draft goes with it, and the code is asked for again.
+  mockChunk.reachable = true;
   fireEvent.press(screen.getByLabelText("Close"));
+  await settle();
   expect(state().loginToPlayDraft).toBeNull();
   expect(screen.queryByTestId("launch-prompt-failure")).toBeNull();
 
-  // The next tap finds the failure with its retry, which draws the real prompt once the code is there.
-  act(() => state().openLoginToPlayPrompt({ gameId: 7, gameName: "Mystic Phoenix" }));
-  expect(screen.getByTestId("launch-prompt-failure")).toBeTruthy();
-  mockChunk.reachable = true;
-  fireEvent.press(screen.getByLabelText("Retry"));
+  // So the next tap finds the real prompt.
+  tapGame();
   await settle();
   expect(screen.getByText("Sign in to play")).toBeTruthy();
   expect(screen.queryByTestId("launch-prompt-failure")).toBeNull();
