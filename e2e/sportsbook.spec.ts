@@ -17,6 +17,23 @@ const overlay = (page: Page) => page.getByTestId("sportsbook-overlay");
 const host = (page: Page) => page.frameLocator('iframe[data-testid="sportsbook-frame"]');
 const hostTakesClicks = (page: Page) => frameTakesClicks(page.getByTestId("sportsbook-frame"));
 
+/**
+ * Waits until the overlay has slid back in (it comes back over 280 ms). A click in the host page
+ * is aimed in the frame's own coordinates, so one made while the frame still moves lands beside
+ * its target.
+ */
+async function overlayInPlace(page: Page) {
+  await expect
+    .poll(() =>
+      overlay(page).evaluate((element) => {
+        const parent = element.parentElement?.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return getComputedStyle(element).opacity === "1" && parent !== undefined && box.left === parent.left;
+      }),
+    )
+    .toBe(true);
+}
+
 function hostFrame(page: Page): Frame {
   const frame = page.frames().find((candidate) => candidate.url() === "about:srcdoc");
   if (!frame) throw new Error("no host page frame");
@@ -119,6 +136,7 @@ test("signed in, the page's token requests, session refresh and links", async ({
   await expect(page).toHaveURL(/\/signup$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/sports$/);
+  await overlayInPlace(page);
   await host(page).getByRole("button", { name: "Deposit" }).click();
   await expect(page).toHaveURL(/\/profile$/);
 });
