@@ -21,6 +21,9 @@ interface FeatureErrorBoundaryState {
 
 const LOG_PREFIX = "[FeatureErrorBoundary]";
 
+/** Code that could not be fetched: the player is told, so it is logged as handled. */
+const logMissingCode = (error: Error) => logHandledFailure(LOG_PREFIX, `${error.name}: ${error.message}`);
+
 /**
  * Keeps a failing piece (a screen section, the drawer, a dialog, an overlay) from taking the
  * app down: it shows a retry in its place, and the rest of the app keeps its state. Code that
@@ -44,13 +47,13 @@ export class FeatureErrorBoundary extends Component<FeatureErrorBoundaryProps, F
   /** A lazy piece below could not fetch its code (it tells, rather than throws). */
   handleCodeMissing(error: Error): void {
     if (this.state.hasError && this.state.error === error) return;
-    logHandledFailure(LOG_PREFIX, `${error.name}: ${error.message}`);
+    logMissingCode(error);
     this.setState({ hasError: true, error });
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     if (isChunkLoadError(error)) {
-      logHandledFailure(LOG_PREFIX, `${error.name}: ${error.message}`);
+      logMissingCode(error);
       return;
     }
     console.error(LOG_PREFIX, error, info.componentStack);
